@@ -1,0 +1,90 @@
+import axios, { type AxiosAdapter, type AxiosInstance } from 'axios';
+import { writeJson, type JsonWritable } from '../../../commons/base/json/json_writer';
+import { nativeHttp } from '../../../platform/native_http';
+import { ErrorConvert } from './error_convert';
+import type { HttpReply } from './http_request';
+import type { NetworkHeaderInterceptor } from './interceptors/network_header_interceptor';
+import { encodeQuery, type QueryPair } from './query';
+import { toTransportFailure } from './transport_failures';
+
+/** A connection that isn't established within this time fails. Nothing else has a time-out. */
+export const connectTimeoutMs = 5000;
+
+/** What an endpoint gives the client: its method, path and query or JSON body. */
+export interface EndpointCall {
+  readonly method: 'GET' | 'POST';
+  readonly path: string;
+  readonly query?: readonly QueryPair[];
+  readonly body?: JsonWritable;
+}
+
+/** The one client of the REST service: our interceptor, bodies as JSON text, replies kept as text. */
+export interface HttpClient {
+  send(call: EndpointCall): Promise<HttpReply>;
+}
+
+/**
+ * On the device the native HTTP layer carries the requests, with its connection time-out; a browser has
+ * no connection time-out of its own to set, so there the browser's own applies.
+ */
+function deviceAdapter(): AxiosAdapter | undefined {
+  const native = nativeHttp();
+  if (!native) return undefined;
+  return async (config) => {
+    const headers: Record<string, string> = {};
+    for (const [key, value] of Object.entries(config.headers ?? {})) if (typeof value === 'string') headers[key] = value;
+    const reply = await native({ method: (config.method ?? 'get').toUpperCase(), url: axios.getUri(config), headers, data: config.data as string | undefined }, connectTimeoutMs);
+    return { data: reply.data, status: reply.status, statusText: '', headers: reply.headers, config, request: {} };
+  };
+}
+
+function createAxios(baseUrl: string): AxiosInstance {
+  const instance = axios.create({
+    baseURL: baseUrl,
+    adapter: deviceAdapter(),
+    responseType: 'text',
+    transformRequest: [(data: unknown) => data],
+    transformResponse: [(data: unknown) => data],
+    validateStatus: () => true,
+    paramsSerializer: { serialize: (params) => encodeQuery(params as unknown as QueryPair[]) },
+    maxRedirects: 5,
+  });
+  // Only the headers the service expects leave the app.
+  instance.defaults.headers.common = {};
+  return instance;
+}
+
+/** Builds the client with `interceptor` as its only interceptor. */
+export function getHttpClient(interceptor: NetworkHeaderInterceptor, baseUrl: string): HttpClient {
+  const client = createAxios(baseUrl);
+  return {
+    async send(call: EndpointCall): Promise<HttpReply> {
+      const headers: Record<string, string> = {};
+      let data: string | undefined;
+      if (call.body !== undefined) {
+        data = writeJson(call.body);
+        headers['content-type'] = 'application/json';
+      }
+      const request = await interceptor.onRequest({ method: call.method, baseUrl, path: call.path, query: call.query ?? [], headers, data });
+      let status: number;
+      let body: string;
+      try {
+        const response = await client.request<string>({
+          method: request.method,
+          url: request.path,
+          params: request.query.length > 0 ? request.query : undefined,
+          headers: request.headers,
+          data: request.data,
+        });
+        status = response.status;
+        body = typeof response.data === 'string' ? response.data : '';
+      } catch (error) {
+        throw toTransportFailure(error);
+      }
+      const query = encodeQuery(request.query);
+      let reply: HttpReply = { status, data: body, url: `${baseUrl}${request.path}${query ? `?${query}` : ''}`, request };
+      if (status < 200 || status > 299) reply = ErrorConvert.convertError(reply);
+      return interceptor.onResponse(reply);
+    },
+  };
+}
