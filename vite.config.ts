@@ -1,14 +1,44 @@
-import { defineConfig } from 'vite';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+
+/**
+ * jeep-sqlite runs only with the wasm of sql.js 1.11 or 1.12 (a newer one fails to link), so the pinned
+ * sql.js's wasm is served as assets/sql-wasm.wasm beside the page, in the dev server and in the build.
+ */
+function sqlWasm(): Plugin {
+  const require = createRequire(import.meta.url);
+  const sqlJsDir = dirname(require.resolve('sql.js/package.json'));
+  const { version } = JSON.parse(readFileSync(join(sqlJsDir, 'package.json'), 'utf8')) as { version: string };
+  if (!/^1\.1[12]\./.test(version)) throw new Error(`jeep-sqlite needs the wasm of sql.js 1.11 or 1.12, not ${version}`);
+  const wasm = () => readFileSync(join(sqlJsDir, 'dist', 'sql-wasm.wasm'));
+  const fileName = 'assets/sql-wasm.wasm';
+  return {
+    name: 'sql-wasm',
+    configureServer(server) {
+      server.middlewares.use(`${server.config.base}${fileName}`, (_request, response) => {
+        response.setHeader('Content-Type', 'application/wasm');
+        response.end(wasm());
+      });
+    },
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName, source: wasm() });
+    },
+  };
+}
 
 export default defineConfig({
   base: './',
-  plugins: [react()],
+  plugins: [react(), sqlWasm()],
   build: {
     target: 'es2022',
     sourcemap: true,
     // Ionic registers all of its components in the first chunk; the map and chart libraries load lazily.
     chunkSizeWarningLimit: 1500,
+    // The browser tests also build their own check pages beside the app.
+    rollupOptions: process.env.NORVANE_TEST_PAGES === '1' ? { input: { main: 'index.html', database: 'e2e/pages/database.html' } } : undefined,
   },
   server: {
     host: '127.0.0.1',

@@ -5,8 +5,9 @@ process.env.TZ = 'Europe/Bucharest';
 
 export default defineConfig({
   test: {
-    include: ['src/**/*.test.ts', 'demo-service/**/*.test.ts', 'scripts/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'demo-service/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'node',
     env: { TZ: 'Europe/Bucharest' },
+    setupFiles: ['./vitest.setup.ts'],
   },
 });

@@ -1,4 +1,6 @@
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
+import { DEFAULTS, startDemoService } from '../../demo-service/server';
 import { freePort } from './free_port';
 
 async function waitForHttp(url: string, child: ChildProcess, timeoutMs = 30_000): Promise<void> {
@@ -16,12 +18,34 @@ async function waitForHttp(url: string, child: ChildProcess, timeoutMs = 30_000)
   throw new Error(`${url} did not answer within ${timeoutMs} ms`);
 }
 
-/** Builds the app and serves the build with `vite preview` on a free port for the browser tests. */
+/**
+ * Starts a demo service of its own on a free port, builds the app against it, and serves the build with
+ * `vite preview` on a free port for the browser tests. The tests find both through E2E_APP_URL and
+ * E2E_DEMO_URL, and the demo account through E2E_DEMO_USER and E2E_DEMO_PASSWORD.
+ */
 export default async function globalSetup(): Promise<() => Promise<void>> {
-  const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit', env: process.env });
-  if (build.status !== 0) throw new Error('vite build failed');
-
   const appPort = await freePort();
+  const demoPassword = randomBytes(9).toString('base64url');
+  const demo = await startDemoService({
+    port: 0,
+    password: demoPassword,
+    appOrigins: [`http://127.0.0.1:${appPort}`, `http://localhost:${appPort}`],
+  });
+  process.env.E2E_DEMO_URL = demo.url;
+  process.env.E2E_DEMO_USER = DEFAULTS.user;
+  process.env.E2E_DEMO_PASSWORD = demoPassword;
+
+  try {
+    const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
+      stdio: 'inherit',
+      env: { ...process.env, NORVANE_TEST_PAGES: '1', VITE_API_BASE_URL: `http://127.0.0.1:${demo.port}/mobileapi/api`, VITE_TILE_HOST: `localhost:${demo.port}` },
+    });
+    if (build.status !== 0) throw new Error('vite build failed');
+  } catch (error) {
+    await demo.close();
+    throw error;
+  }
+
   const preview = spawn('npx', ['vite', 'preview', '--port', String(appPort), '--strictPort'], { stdio: ['ignore', 'ignore', 'inherit'], env: process.env, detached: true });
   const appUrl = `http://127.0.0.1:${appPort}/`;
   await waitForHttp(appUrl, preview);
@@ -29,5 +53,6 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
 
   return async () => {
     if (preview.pid) process.kill(-preview.pid, 'SIGTERM');
+    await demo.close();
   };
 }

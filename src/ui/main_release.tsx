@@ -1,12 +1,40 @@
 import { createRoot } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
-import { AppRoot } from './app/app_root';
+import { Helpers, SettingsKeys } from '../commons/base/helpers';
+import { AppLocalizationsDelegate } from '../commons/l10n/localizations';
+import { initializePushPlatform } from '../platform/push_messaging';
+import { getRepoModule } from '../viewmodel/config/repo_module';
+import { App, resolveLocale } from './app/app';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
+import '@fontsource/montserrat/400.css';
+import '@fontsource/montserrat/600.css';
+import '@fontsource/montserrat/700.css';
+import './app/app.css';
 
-setupIonicReact({ mode: 'md' });
+const root = createRoot(document.getElementById('root')!);
 
-createRoot(document.getElementById('root')!).render(<AppRoot />);
+/** Start-up, each step awaited before the next. */
+async function main(): Promise<void> {
+  setupIonicReact({ mode: 'md' });
+  await initializePushPlatform();
+  const repoModule = await getRepoModule();
+  const stored = await Helpers.getSPStringKey(SettingsKeys.locale);
+  const languageCode = stored === '' ? 'en' : stored;
+  const locale = resolveLocale(languageCode);
+  await new AppLocalizationsDelegate().load({ languageCode: locale.languageCode, countryCode: locale.countryCode });
+  root.render(<App repoModule={repoModule} locale={languageCode} />);
+}
+
+main().catch((error: unknown) => {
+  // A step that fails leaves a plain message rather than a blank screen.
+  root.render(
+    <div className="startup-failure" role="alert">
+      <h1>Norvane Mobile could not start</h1>
+      <p>{error instanceof Error ? error.message : String(error)}</p>
+    </div>,
+  );
+});

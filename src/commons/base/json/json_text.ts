@@ -1,17 +1,17 @@
 import { JsonReadError } from './json_read_error';
 import { JsonNumber, type JsonObject, type JsonValue } from './json_value';
 
-// An integral number written with a fraction or an exponent ("4.0", "4e0", "1.5e1"): the one case in
-// which the native parser loses what the reading rules need.
-const ambiguousNumber = /\d\.0+(?![0-9])|\d[eE][+-]?\d/;
-const ambiguousUnderKey = /"([^"\\]*)"\s*:\s*-?\d+(?:\.0+(?:[eE][+-]?\d+)?|(?:\.\d+)?[eE][+-]?\d+)(?=\s*[,}\]])/g;
+// Where a number may be integral although written with a fraction or an exponent ("4.0", "4e0", "1.5e1",
+// or so many digits that the fraction rounds away): the one case in which the native parser loses what
+// the reading rules need. Matches inside strings are weeded out by `anyUnderKey`.
+const candidate = /\d\.0+(?![0-9])|\d[eE][+-]?\d|\d(?:\d|\.(?=\d)){15,}/g;
 
 /**
  * Parses a reply body. The native parser serves unless the text holds an integral number written with
  * a fraction or exponent under one of `integerKeys`; then every number keeps its source text.
  */
 export function parseJsonText(text: string, integerKeys: ReadonlySet<string>): JsonValue {
-  if (integerKeys.size > 0 && ambiguousNumber.test(text) && hasAmbiguousInteger(text, integerKeys)) {
+  if (integerKeys.size > 0 && hasAmbiguousInteger(text, integerKeys)) {
     return new ExactParser(text).parseDocument();
   }
   try {
@@ -21,9 +21,101 @@ export function parseJsonText(text: string, integerKeys: ReadonlySet<string>): J
   }
 }
 
+function isNumberChar(c: number): boolean {
+  return (c >= 0x30 && c <= 0x39) || c === 0x2e || c === 0x65 || c === 0x45 || c === 0x2b || c === 0x2d;
+}
+
+function isBlank(c: number): boolean {
+  return c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09;
+}
+
+/** Whether the quote at `at` ends or starts a string, rather than being escaped inside one. */
+function isUnescapedQuote(text: string, at: number): boolean {
+  if (text.charCodeAt(at) !== 0x22) return false;
+  let backslashes = 0;
+  while (text.charCodeAt(at - 1 - backslashes) === 0x5c) backslashes++;
+  return backslashes % 2 === 0;
+}
+
+/** The string that ends with the unescaped quote at `end`, or undefined when it does not start in the text. */
+function stringEndingAt(text: string, end: number): string | undefined {
+  let at = end;
+  do at--;
+  while (at >= 0 && !isUnescapedQuote(text, at));
+  if (at < 0) return undefined;
+  const raw = text.slice(at + 1, end);
+  if (!raw.includes('\\')) return raw;
+  try {
+    return JSON.parse(`"${raw}"`) as string;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The key that the value starting at `start` stands under, or undefined when no `"key":` precedes it. */
+function keyBefore(text: string, start: number): string | undefined {
+  let at = start - 1;
+  while (isBlank(text.charCodeAt(at))) at--;
+  if (text.charCodeAt(at) !== 0x3a) return undefined;
+  at--;
+  while (isBlank(text.charCodeAt(at))) at--;
+  return isUnescapedQuote(text, at) ? stringEndingAt(text, at) : undefined;
+}
+
+/** Whether the number literal at `start` is written with a fraction or an exponent and yet integral. */
+function isIntegralWithFraction(text: string, start: number): boolean {
+  let end = start;
+  let written = false;
+  for (let c = text.charCodeAt(end); isNumberChar(c); c = text.charCodeAt(++end)) {
+    if (c === 0x2e || c === 0x65 || c === 0x45) written = true;
+  }
+  return written && Number.isInteger(Number(text.slice(start, end)));
+}
+
+/** Scans every place where a number with a fraction or exponent may stand; the sure way, for any key. */
+function anyUnderKey(text: string, integerKeys: ReadonlySet<string>): boolean {
+  candidate.lastIndex = 0;
+  for (let match = candidate.exec(text); match !== null; match = candidate.exec(text)) {
+    let start = match.index;
+    while (start > 0 && isNumberChar(text.charCodeAt(start - 1))) start--;
+    if (!isIntegralWithFraction(text, start)) continue;
+    const key = keyBefore(text, start);
+    if (key !== undefined && integerKeys.has(key)) return true;
+  }
+  return false;
+}
+
+const plainKey = /^[A-Za-z0-9_]+$/;
+// A key of letters, digits and "_" can also be written with "\u0030" to "\u007A"; such a text takes the sure way.
+const escapedKeyCharacter = /\\u00[3-7][0-9A-Fa-f]/;
+const keyScans = new WeakMap<ReadonlySet<string>, RegExp | null>();
+
+/**
+ * A scan for a key's end, `key":`, followed by a number with a fraction or exponent, over all the keys
+ * at once: it matches nothing in a good reply. Keys that end another key are enough ("Status" finds
+ * "GPSSignalStatus" too), and a literal to look for keeps the scan fast. None when a key is not plain.
+ */
+function keyScanOf(integerKeys: ReadonlySet<string>): RegExp | null {
+  let scan = keyScans.get(integerKeys);
+  if (scan === undefined) {
+    const keys = [...integerKeys];
+    const endings = keys.filter((key) => !keys.some((other) => other !== key && key.endsWith(other)));
+    scan = keys.every((key) => plainKey.test(key)) ? new RegExp(`(?:${endings.join('|')})"\\s*:\\s*-?\\d+[.eE]`, 'g') : null;
+    keyScans.set(integerKeys, scan);
+  }
+  return scan;
+}
+
 function hasAmbiguousInteger(text: string, integerKeys: ReadonlySet<string>): boolean {
-  for (const match of text.matchAll(ambiguousUnderKey)) {
-    if (integerKeys.has(match[1])) return true;
+  const scan = keyScanOf(integerKeys);
+  if (scan === null || (text.includes('\\u00') && escapedKeyCharacter.test(text))) return anyUnderKey(text, integerKeys);
+  scan.lastIndex = 0;
+  for (let match = scan.exec(text); match !== null; match = scan.exec(text)) {
+    const key = stringEndingAt(text, match.index + match[0].indexOf('"'));
+    if (key === undefined || !integerKeys.has(key)) continue;
+    let start = match.index + match[0].length - 1;
+    while (isNumberChar(text.charCodeAt(start - 1))) start--;
+    if (isIntegralWithFraction(text, start)) return true;
   }
   return false;
 }

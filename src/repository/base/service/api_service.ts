@@ -9,10 +9,10 @@ import { Query } from '../network/query';
 
 /** Two periods compared side by side. */
 export interface TwoIntervals {
-  readonly startDateFirstInterval: Date;
-  readonly endDateFirstInterval: Date;
-  readonly startDateSecondInterval: Date;
-  readonly endDateSecondInterval: Date;
+  readonly startDateFirstInterval: Date | null | undefined;
+  readonly endDateFirstInterval: Date | null | undefined;
+  readonly startDateSecondInterval: Date | null | undefined;
+  readonly endDateSecondInterval: Date | null | undefined;
 }
 
 /**

@@ -1,0 +1,10 @@
+import type { BenchModule } from './bench_module';
+import { carrierStoreBench } from './carrier_store_bench';
+import { decodeBench } from './decode_bench';
+
+// Each module prints its own lines, "name: figure", in this order.
+const modules: readonly BenchModule[] = [decodeBench, carrierStoreBench];
+
+for (const module of modules) {
+  for (const [name, value] of await module.run()) console.log(`${name}: ${value}`);
+}

@@ -1,0 +1,278 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startDemoService, type DemoService } from './server';
+
+let subject: DemoService;
+const ORIGIN = 'http://127.0.0.1:5173';
+const LOGIN = '/mobileapi/api/user/getOrRefreshToken';
+
+beforeAll(async () => {
+  subject = await startDemoService({ port: 0, password: 'secret-demo', tokenLifetimeS: 600, appOrigins: [ORIGIN] });
+});
+
+afterAll(async () => {
+  await subject.close();
+});
+
+interface Envelope {
+  IsSuccess: boolean;
+  Payload: Record<string, unknown> | unknown[] | null;
+  FailureReasons: { ErrorCode: string | null; ErrorParameters: string[] | null }[];
+}
+
+async function control(method: string, path: string, body?: unknown): Promise<Response> {
+  return fetch(`${subject.url}/__control${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+}
+
+let counter = 0;
+async function newAccount(extra: Record<string, unknown> = {}): Promise<string> {
+  const user = `u${++counter}-${Date.now()}`;
+  const response = await control('POST', '/accounts', { user, password: 'pw', fleetSize: 5, ...extra });
+  expect(response.status).toBe(201);
+  return user;
+}
+
+function tokenRequest(body: Record<string, string>): Promise<Response> {
+  return fetch(`${subject.url}${LOGIN}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+}
+
+async function signIn(userName: string, password: string): Promise<Envelope> {
+  return (await tokenRequest({ userName, password, language: 'en-EN', grantType: 'password', refreshToken: '' })).json() as Promise<Envelope>;
+}
+
+async function renew(refreshToken: string): Promise<Envelope> {
+  return (await tokenRequest({ userName: '', password: '', language: 'en', grantType: 'refresh_token', refreshToken })).json() as Promise<Envelope>;
+}
+
+async function authorization(user: string, password = 'pw'): Promise<string> {
+  const reply = await signIn(user, password);
+  const payload = reply.Payload as Record<string, string>;
+  return `${payload.token_type} ${payload.access_token}`;
+}
+
+function get(path: string, auth?: string, headers: Record<string, string> = {}): Promise<Response> {
+  return fetch(`${subject.url}/mobileapi/api${path}`, { headers: { ...(auth ? { Authorization: auth } : {}), ...headers } });
+}
+
+function decodeSegment(segment: string): Record<string, unknown> {
+  return JSON.parse(Buffer.from(segment, 'base64url').toString('utf8')) as Record<string, unknown>;
+}
+
+describe('sign-in', () => {
+  it.each([
+    ['the demo account', 'demo', 'secret-demo', true, undefined],
+    ['a wrong password', 'demo', 'nope', false, 'Unauthorize'],
+    ['an unknown user', 'nobody', 'secret-demo', false, 'Unauthorize'],
+    ['a suspended account', 'suspended', 'secret-demo', false, 'SuspendedAccount'],
+    ['a suspended account with a wrong password', 'suspended', 'nope', false, 'Unauthorize'],
+  ])('answers %s', async (_, user, password, success, code) => {
+    const reply = await signIn(user, password);
+    expect(reply.IsSuccess).toBe(success);
+    if (success) expect(Object.keys(reply.Payload as object)).toEqual(['access_token', 'token_type', 'expires_in', 'refresh_token']);
+    else expect(reply).toEqual({ IsSuccess: false, Payload: null, FailureReasons: [{ ErrorCode: code, ErrorParameters: [] }] });
+  });
+
+  it('issues a signed JWT whose "exp" lies the token lifetime after now', async () => {
+    const before = Math.floor(Date.now() / 1000);
+    const payload = (await signIn('demo', 'secret-demo')).Payload as Record<string, unknown>;
+    const segments = String(payload.access_token).split('.');
+    expect(segments).toHaveLength(3);
+    expect(decodeSegment(segments[0])).toEqual({ alg: 'HS256', typ: 'JWT' });
+    const claims = decodeSegment(segments[1]);
+    expect(claims.sub).toBe('demo');
+    expect(claims.exp).toBe((claims.iat as number) + 600);
+    expect(claims.iat).toBeGreaterThanOrEqual(before);
+    expect(payload.token_type).toBe('Bearer');
+    expect(payload.expires_in).toBe(600);
+  });
+
+  it('rotates refresh tokens: each one is taken once', async () => {
+    const first = (await signIn('demo', 'secret-demo')).Payload as Record<string, string>;
+    const second = await renew(first.refresh_token);
+    expect(second.IsSuccess).toBe(true);
+    const renewed = second.Payload as Record<string, string>;
+    expect(renewed.refresh_token).not.toBe(first.refresh_token);
+    expect((await get('/carrier/allcarriers', `Bearer ${renewed.access_token}`)).status).toBe(200);
+    expect((await renew(first.refresh_token)).FailureReasons[0].ErrorCode).toBe('Unauthorize');
+    expect((await renew(renewed.refresh_token)).IsSuccess).toBe(true);
+  });
+
+  it('refuses a token request that is not JSON', async () => {
+    const response = await fetch(`${subject.url}${LOGIN}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: 'user=demo' });
+    expect(response.status).toBe(400);
+  });
+});
+
+describe('authorization', () => {
+  it.each([
+    ['no header', () => undefined],
+    ['a malformed token', () => 'Bearer abc.def'],
+    ['a token with a changed signature', (auth: string) => `${auth.slice(0, -2)}${auth.endsWith('AA') ? 'BB' : 'AA'}`],
+    ['a token of another type', (auth: string) => auth.replace('Bearer', 'Basic')],
+  ])('answers 401 to %s', async (_, header) => {
+    const auth = await authorization('demo', 'secret-demo');
+    expect((await get('/carrier/allcarriers', header(auth))).status).toBe(401);
+  });
+
+  it('answers 401 once the token has expired on the service clock', async () => {
+    const user = await newAccount();
+    await control('POST', '/token-lifetime', { user, seconds: 60 });
+    const auth = await authorization(user);
+    expect((await get('/user/get-user-details', auth)).status).toBe(200);
+    await control('POST', '/clock', { user, offsetMs: 61_000 });
+    expect((await get('/user/get-user-details', auth)).status).toBe(401);
+  });
+
+  it('answers 401 to a token of an account that was made anew under the same name', async () => {
+    const user = await newAccount();
+    const auth = await authorization(user);
+    await control('POST', '/accounts', { user, password: 'pw', fleetSize: 5 });
+    expect((await get('/carrier/allcarriers', auth)).status).toBe(401);
+  });
+
+  it('answers 403 to an endpoint the account has no right to', async () => {
+    const user = await newAccount({ rights: ['Right.Tandrel.SeeTheRoute'] });
+    const auth = await authorization(user);
+    const response = await get('/statistics/statisticsActivitySummaryLite', auth);
+    expect(response.status).toBe(403);
+    expect((await get('/carrier/listOfDivisions', auth)).status).toBe(200);
+  });
+
+  it('gives the user details with the rights of the account', async () => {
+    const user = await newAccount({ rights: ['Right.Tandrel.TopSpeed'] });
+    const details = (await (await get('/user/get-user-details', await authorization(user))).json()) as Envelope;
+    expect(details.Payload).toMatchObject({ Login: user, MarjaStationare: 5, Rights: ['Right.Tandrel.TopSpeed'] });
+  });
+});
+
+describe('faults, scoped to one account', () => {
+  it('answers 503 to every request of an account under maintenance, sign-in included', async () => {
+    const [user, other] = [await newAccount(), await newAccount()];
+    const auth = await authorization(user);
+    await control('POST', '/maintenance', { user, on: true });
+    expect((await get('/carrier/allcarriers', auth)).status).toBe(503);
+    expect((await tokenRequest({ userName: user, password: 'pw', language: 'en-EN', grantType: 'password', refreshToken: '' })).status).toBe(503);
+    expect((await get('/carrier/allcarriers', await authorization(other))).status).toBe(200);
+    await control('POST', '/maintenance', { user, on: false });
+    expect((await get('/carrier/allcarriers', auth)).status).toBe(200);
+  });
+
+  it.each([
+    ['a failure reason', { kind: 'failure', errorCode: 'Errors.HotSpotNameExists', errorParameters: ['x'] }, 200, '{"IsSuccess":false,"Payload":null,"FailureReasons":[{"ErrorCode":"Errors.HotSpotNameExists","ErrorParameters":["x"]}]}'],
+    ['a body that is no JSON', { kind: 'malformed' }, 200, '<html><body><h1>502 Bad Gateway</h1></body></html>'],
+    ['a raw body', { kind: 'malformed', body: '{"IsSuccess":true,"Payload":{"Stationary":4.0}}' }, 200, '{"IsSuccess":true,"Payload":{"Stationary":4.0}}'],
+    ['a status', { kind: 'status', status: 500 }, 500, ''],
+  ])('sends %s to the next request of that account only', async (_, fault, status, body) => {
+    const [user, other] = [await newAccount(), await newAccount()];
+    const [auth, otherAuth] = [await authorization(user), await authorization(other)];
+    await control('POST', '/faults', { user, fault });
+    const otherReply = await get('/carrier/allcarriers', otherAuth);
+    expect(otherReply.status).toBe(200);
+    const faulty = await get('/carrier/allcarriers', auth);
+    expect(faulty.status).toBe(status);
+    expect(await faulty.text()).toBe(body);
+    expect(((await (await get('/carrier/allcarriers', auth)).json()) as Envelope).IsSuccess).toBe(true);
+  });
+
+  it('breaks the connection of the next request of that account only', async () => {
+    const [user, other] = [await newAccount(), await newAccount()];
+    const [auth, otherAuth] = [await authorization(user), await authorization(other)];
+    await control('POST', '/faults', { user, fault: { kind: 'disconnect' } });
+    expect((await get('/carrier/allcarriers', otherAuth)).status).toBe(200);
+    await expect(get('/carrier/allcarriers', auth)).rejects.toThrow();
+    expect((await get('/carrier/allcarriers', auth)).status).toBe(200);
+  });
+
+  it('delays the next reply, and keeps a fault for its path', async () => {
+    const user = await newAccount();
+    const auth = await authorization(user);
+    await control('POST', '/faults', { user, fault: { kind: 'delay', ms: 300 }, path: '/carrier/listOfDivisions' });
+    let started = Date.now();
+    await get('/carrier/allcarriers', auth);
+    expect(Date.now() - started).toBeLessThan(300);
+    started = Date.now();
+    expect((await get('/carrier/listOfDivisions', auth)).status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+  });
+});
+
+describe('request log', () => {
+  it("keeps each request of an account with its headers, query and body", async () => {
+    const user = await newAccount();
+    const auth = await authorization(user);
+    await get('/carrier/carriersDetailsForMap?carrierCodes=B%2012&carrierCodes=', auth, { 'X-Probe': 'yes' });
+    const log = (await (await control('GET', `/log?user=${user}`)).json()) as Record<string, unknown>[];
+    expect(log.map((e) => e.path)).toEqual([LOGIN, '/mobileapi/api/carrier/carriersDetailsForMap']);
+    expect(JSON.parse(log[0].body as string)).toMatchObject({ userName: user, grantType: 'password' });
+    expect(log[1]).toMatchObject({ method: 'GET', query: 'carrierCodes=B%2012&carrierCodes=', body: '', user, status: 200 });
+    expect(log[1].headers).toMatchObject({ authorization: auth, 'x-probe': 'yes' });
+    expect(Date.parse(log[1].time as string)).toBeGreaterThan(Date.now() - 60_000);
+    await control('DELETE', `/log?user=${user}`);
+    expect(await (await control('GET', `/log?user=${user}`)).json()).toEqual([]);
+  });
+
+  it('puts requests of no known account into the global log', async () => {
+    await get('/carrier/allcarriers?probe=global');
+    const log = (await (await control('GET', '/log')).json()) as Record<string, unknown>[];
+    expect(log.some((e) => e.query === 'probe=global' && e.user === null && e.status === 401)).toBe(true);
+  });
+
+  it('refuses control requests from web pages', async () => {
+    const response = await fetch(`${subject.url}/__control/health`, { headers: { Origin: ORIGIN } });
+    expect(response.status).toBe(403);
+  });
+});
+
+describe('CORS', () => {
+  it.each([
+    [ORIGIN, ORIGIN],
+    ['http://evil.example', null],
+  ])('answers the origin %s with %s', async (origin, allowed) => {
+    const preflight = await fetch(`${subject.url}/mobileapi/api/carrier/allcarriers`, {
+      method: 'OPTIONS',
+      headers: { Origin: origin, 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'authorization' },
+    });
+    expect(preflight.headers.get('access-control-allow-origin')).toBe(allowed);
+    if (allowed) expect(preflight.headers.get('access-control-allow-headers')).toBe('Authorization, content-type');
+    const reply = await get('/carrier/allcarriers', undefined, { Origin: origin });
+    expect(reply.status).toBe(401);
+    expect(reply.headers.get('access-control-allow-origin')).toBe(allowed);
+  });
+});
+
+describe('development push', () => {
+  it('streams a message to the device an account registered', async () => {
+    const user = await newAccount();
+    const { token } = (await (await fetch(`${subject.url}/__dev/push/token`, { method: 'POST' })).json()) as { token: string };
+    const auth = await authorization(user);
+    const registered = await fetch(`${subject.url}/mobileapi/api/user/saveOrUpdateFCM`, {
+      method: 'POST',
+      headers: { Authorization: auth, 'content-type': 'application/json' },
+      body: JSON.stringify({ fcmToken: token, platform: 'web' }),
+    });
+    expect(((await registered.json()) as Envelope).IsSuccess).toBe(true);
+    const data = { notificationType: 'FuelDrop', lat: '44.43', long: '26.1', carrierCode: 'B 12 ABC', date: '2024-05-01 10:20:30' };
+    const sent = (await (await control('POST', '/push', { user, notification: { title: 'Fuel', body: 'Drop of fuel level' }, data })).json()) as { tokens: string[] };
+    expect(sent.tokens).toEqual([token]);
+
+    const stream = await fetch(`${subject.url}/__dev/push/events?token=${token}`, { headers: { Origin: ORIGIN } });
+    expect(stream.headers.get('content-type')).toMatch(/^text\/event-stream/);
+    expect(stream.headers.get('access-control-allow-origin')).toBe(ORIGIN);
+    const reader = stream.body!.getReader();
+    let text = '';
+    while (!text.includes('\ndata: ')) text += new TextDecoder().decode((await reader.read()).value);
+    while (!text.endsWith('\n\n')) text += new TextDecoder().decode((await reader.read()).value);
+    await reader.cancel();
+    const message = JSON.parse(text.split('\ndata: ')[1]) as Record<string, unknown>;
+    expect(message).toMatchObject({ notification: { title: 'Fuel', body: 'Drop of fuel level' }, data });
+  });
+});
+
+it('serves a PNG tile for any layer code', async () => {
+  const reply = await fetch(`${subject.url}/vt/lyrs=m@221097413,traffic&x=1&y=2&z=3&hl=en`, { headers: { Host: 'mt0.localhost' } });
+  expect(reply.headers.get('content-type')).toBe('image/png');
+  expect(Buffer.from(await reply.arrayBuffer()).subarray(1, 4).toString('ascii')).toBe('PNG');
+});

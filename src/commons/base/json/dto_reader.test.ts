@@ -1,0 +1,141 @@
+import { describe, expect, it } from 'vitest';
+import { dto, listDto } from './dto_reader';
+import { dateTime, flag, integer, list, real, text, texts } from './field_table';
+import { JsonReadError } from './json_read_error';
+import type { JsonReader } from './json_reader';
+import { parseJsonText } from './json_text';
+
+const Stop = dto({ name: text('Name'), count: integer('Count') });
+const subject = dto({
+  title: text('Title'),
+  speed: real('Speed'),
+  status: integer('Status'),
+  hasCan: flag('HasCan'),
+  when: dateTime('When'),
+  rights: texts('Rights'),
+  stops: list('Stops', Stop),
+});
+
+/** Reads a payload text the way a reply's payload is read: the text scan, then the reader. */
+function read<T>(reader: JsonReader<T>, payload: string): T {
+  return reader.read(parseJsonText(payload, reader.integerKeys), '$.Payload');
+}
+
+function failure(run: () => unknown): JsonReadError {
+  try {
+    run();
+  } catch (e) {
+    if (e instanceof JsonReadError) return e;
+    throw e;
+  }
+  throw new Error('read without a failure');
+}
+
+describe('dto reader', () => {
+  it.each([
+    { json: '"Tübingen \\"N\\""', key: 'Title', value: 'Tübingen "N"' },
+    { json: '""', key: 'Title', value: '' },
+    { json: '90', key: 'Speed', value: 90 },
+    { json: '46.5', key: 'Speed', value: 46.5 },
+    { json: '4.0', key: 'Speed', value: 4 },
+    { json: '-1.5e3', key: 'Speed', value: -1500 },
+    { json: '2', key: 'Status', value: 2 },
+    { json: '-1', key: 'Status', value: -1 },
+    { json: 'true', key: 'HasCan', value: true },
+    { json: '"2024-05-01T10:00:00"', key: 'When', value: { date: new Date(2024, 4, 1, 10), isUtc: false } },
+    { json: 'false', key: 'HasCan', value: false },
+    { json: '["ROLE_A","ROLE_B"]', key: 'Rights', value: ['ROLE_A', 'ROLE_B'] },
+    { json: '[]', key: 'Rights', value: [] },
+  ])('reads $key holding $json', ({ json, key, value }) => {
+    expect(Object.values(read(subject.reader, `{"${key}":${json}}`))).toEqual([value]);
+  });
+
+  it.each([
+    { key: 'Title', json: '5', kind: 'type' },
+    { key: 'Title', json: 'true', kind: 'type' },
+    { key: 'Speed', json: '"46.5"', kind: 'type' },
+    { key: 'Status', json: '4.0', kind: 'type' },
+    { key: 'Status', json: '4.5', kind: 'type' },
+    { key: 'Status', json: '4e0', kind: 'type' },
+    { key: 'Status', json: '1.0000000000000001', kind: 'type' },
+    { key: 'Status', json: '9007199254740993', kind: 'type' },
+    { key: 'Status', json: '"4"', kind: 'type' },
+    { key: 'HasCan', json: '1', kind: 'type' },
+    { key: 'HasCan', json: '"true"', kind: 'type' },
+    { key: 'When', json: '20240501', kind: 'type' },
+    { key: 'When', json: '"yesterday"', kind: 'format' },
+    { key: 'When', json: '"2024-02-30T10:00:00"', kind: 'format' },
+    { key: 'Rights', json: '"ROLE_A"', kind: 'type' },
+    { key: 'Rights', json: '["ROLE_A",1]', kind: 'type' },
+    { key: 'Stops', json: '{}', kind: 'type' },
+    { key: 'Stops', json: '[{},"x"]', kind: 'type' },
+    { key: 'Stops', json: '[{},null]', kind: 'type' },
+    { key: 'Stops', json: '[[]]', kind: 'type' },
+  ])('fails the whole reply with a $kind failure for $key holding $json', ({ key, json, kind }) => {
+    const error = failure(() => read(subject.reader, `{"Title":"ok","${key}":${json}}`));
+    expect(error.kind).toBe(kind);
+    expect(error.path.startsWith(`$.Payload.${key}`)).toBe(true);
+    expect(error.message).not.toContain(json);
+  });
+
+  it('matches keys exactly, passes over unknown ones and leaves missing and null members absent', () => {
+    const record = read(subject.reader, '{"title":"lower","TITLE":"upper","Speed":null,"Extra":{"Status":4.5},"Status":3}');
+    expect(record).toStrictEqual({ status: 3 });
+    expect('speed' in record).toBe(false);
+  });
+
+  it('gives a missing list as absent and an empty list as empty', () => {
+    expect(read(subject.reader, '{}').stops).toBeUndefined();
+    expect(read(subject.reader, '{"Stops":[]}').stops).toEqual([]);
+  });
+
+  it('reads a nested table in order, and its integer keys take part in the text scan', () => {
+    expect(subject.integerKeys).toEqual(new Set(['Status', 'Count']));
+    expect(read(subject.reader, '{"Stops":[{"Name":"A","Count":1},{"Count":2},{}]}').stops).toEqual([{ name: 'A', count: 1 }, { count: 2 }, {}]);
+    const error = failure(() => read(subject.reader, '{"Stops":[{"Count":1},{"Count":1},{"Name":"C","Count":2.0}]}'));
+    expect(error).toMatchObject({ kind: 'type', path: '$.Payload.Stops[2].Count', expected: 'an integer' });
+  });
+
+  it('reads rows whose keys come in another order or with gaps', () => {
+    const rows = read(listDto(Stop).reader, '[{"Name":"A","Count":1},{"Count":2,"Name":"B"},{"Other":0,"Count":3},{"Name":"D"}]');
+    expect(rows.items).toEqual([{ name: 'A', count: 1 }, { name: 'B', count: 2 }, { count: 3 }, { name: 'D' }]);
+  });
+
+  it('gives plain records', () => {
+    expect(Object.getPrototypeOf(read(subject.reader, '{"Title":"a"}'))).toBe(Object.prototype);
+  });
+
+  it.each([
+    { payload: '[]', items: [] },
+    { payload: '[{"Name":"A"},{"Name":"B"}]', items: [{ name: 'A' }, { name: 'B' }] },
+  ])('reads a list wrapper from the payload array $payload', ({ payload, items }) => {
+    expect(read(listDto(Stop).reader, payload)).toEqual({ items });
+  });
+
+  it.each([
+    { name: 'a list wrapper', reader: listDto(Stop).reader, payload: '{"Name":"A"}', path: '$.Payload', expected: 'an array of objects' },
+    { name: 'a list wrapper', reader: listDto(Stop).reader, payload: 'null', path: '$.Payload', expected: 'an array of objects' },
+    { name: 'a list wrapper', reader: listDto(Stop).reader, payload: '[{},{},{},{"Count":"x"}]', path: '$.Payload[3].Count', expected: 'an integer' },
+    { name: 'an object', reader: subject.reader, payload: '[]', path: '$.Payload', expected: 'an object' },
+    { name: 'an object', reader: subject.reader, payload: 'null', path: '$.Payload', expected: 'an object' },
+    { name: 'an object', reader: subject.reader, payload: '"x"', path: '$.Payload', expected: 'an object' },
+  ])('$name refuses $payload with a type failure at $path', ({ reader, payload, path, expected }) => {
+    expect(failure(() => read(reader as JsonReader<unknown>, payload))).toMatchObject({ kind: 'type', path, expected });
+  });
+
+  it('reads the same from the exact parse that keeps the source text of numbers', () => {
+    // "Count": 2.0 elsewhere in the text makes every number a kept source text.
+    const exact = parseJsonText('{"Speed":46.5,"Status":3,"Other":{"Count":2.0}}', subject.integerKeys);
+    expect(subject.fromJson(exact)).toEqual({ speed: 46.5, status: 3 });
+  });
+
+  it('fromJson starts the path at $ unless given one', () => {
+    expect(failure(() => subject.fromJson({ Title: 1 }))).toMatchObject({ path: '$.Title' });
+    expect(failure(() => subject.fromJson({ Title: 1 }, '$.Payload[0]'))).toMatchObject({ path: '$.Payload[0].Title' });
+  });
+
+  it('refuses a member that would not be an own property', () => {
+    expect(() => dto({ ['__proto__']: text('Proto') })).toThrow();
+    expect(() => dto({ ['constructor']: text('Constructor') })).toThrow();
+  });
+});

@@ -1,0 +1,11 @@
+import { dto, type DtoType } from '../../../commons/base/json/dto_reader';
+import { list } from '../../../commons/base/json/field_table';
+import { CarRoutePointDto } from './car_route_point_dto';
+import { CarRouteStopDto } from './car_route_stop_dto';
+
+/** A vehicle's route over a period: its positions in driving order and its stops. */
+export const CarRouteDto = dto({
+  points: list('Points', CarRoutePointDto),
+  stops: list('Stops', CarRouteStopDto),
+});
+export type CarRouteDto = DtoType<typeof CarRouteDto>;

@@ -1,0 +1,102 @@
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { FailureReason } from '../../../commons/base/exception/failure_reason';
+import { DebugLog } from '../../../commons/base/debug_log';
+import type { ResultItem } from '../../../commons/base/result_item';
+import type { UseCase } from '../../../viewmodel/base/use_case';
+import { FailureReasonExtensions } from '../extensions/failure_reason_extensions';
+import { SCREEN_LOGIN } from '../navigation/app_routes';
+import { appNavigator } from '../navigation/navigator';
+import { AppSnackBars } from '../snack_bars/app_snack_bars';
+import type { BaseScreen } from './base_screen';
+import { observedView, type AfterFrame } from './observed_view';
+import { followerOf } from './result_follower';
+import { screenValues } from './screen_values';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyUseCase<M> = UseCase<any, any, M>;
+
+/** Shows a failure's message in the app-wide message area. */
+export function snackBarErrorWithContext(failure: FailureReason): void {
+  AppSnackBars.show(FailureReasonExtensions.info(failure, screenValues.strings).message);
+}
+
+function isMaintenance(failure: unknown): boolean {
+  return failure instanceof FailureReason && FailureReasonExtensions.info(failure, screenValues.strings).code === 503;
+}
+
+let maintenanceRedirect: ReturnType<typeof setTimeout> | undefined;
+
+/**
+ * Back to sign-in 2 s after a maintenance failure, once however many parts saw it, with nothing left
+ * alive under the sign-in screen.
+ */
+export function scheduleMaintenanceRedirect(): void {
+  if (maintenanceRedirect !== undefined) return;
+  maintenanceRedirect = setTimeout(() => {
+    maintenanceRedirect = undefined;
+    void appNavigator.resetTo(SCREEN_LOGIN.name, { maintenance: true });
+  }, 2000);
+}
+
+function runAfterFrame(after: AfterFrame): void {
+  if (after.kind === 'maintenance') scheduleMaintenanceRedirect();
+  else snackBarErrorWithContext(FailureReasonExtensions.asFailureReason(after.failure));
+}
+
+interface ObserveOptions<M> {
+  errorBuilder?: (failure: unknown) => ReactNode;
+  placeholderBuilder?: (data: M | undefined) => ReactNode;
+  progressBuilder?: (data: M) => ReactNode;
+}
+
+function Observed<M>({ builder, useCase, options }: { builder: (data: M) => ReactNode; useCase: AnyUseCase<M>; options: ObserveOptions<M> }) {
+  const follower = followerOf(useCase);
+  const state = useSyncExternalStore(follower.subscribe, follower.getSnapshot);
+  const view = observedView(state, useCase.initialResult(), { error: !!options.errorBuilder, placeholder: !!options.placeholderBuilder, progress: !!options.progressBuilder }, isMaintenance);
+  const afterKind = view.show === 'error' ? undefined : view.after?.kind;
+  // Once per item, not once per build.
+  useEffect(() => {
+    if (afterKind && state.item) runAfterFrame({ kind: afterKind, failure: state.item.error });
+  }, [state.item, afterKind]);
+  switch (view.show) {
+    case 'error':
+      return <>{options.errorBuilder?.(view.failure)}</>;
+    case 'nothing':
+      return null;
+    case 'placeholder':
+      return <>{options.placeholderBuilder?.(view.data)}</>;
+    case 'progress':
+      return <>{options.progressBuilder?.(view.data as M)}</>;
+    case 'builder':
+      return <>{view.data === undefined ? null : builder(view.data)}</>;
+  }
+}
+
+/** A page part that follows a use case's result stream. */
+export function observe<M>(builder: (data: M) => ReactNode, useCase: AnyUseCase<M>, options: ObserveOptions<M> = {}): ReactNode {
+  return <Observed builder={builder} useCase={useCase} options={options} />;
+}
+
+/**
+ * Calls the screen back with every finished result of the use case. Failures show their snack bar; a
+ * transport failure of the network layer arrives as "SocketException". Stored data beside a failure
+ * never reaches `onData`.
+ */
+export function addObserver<M>(_screen: BaseScreen, onData: (data: M | undefined) => void, useCase: AnyUseCase<M>, errorBuilder?: (failure: FailureReason) => void): void {
+  useCase.resultSubject.subscribe((item: ResultItem<M>) => {
+    if (item.isExecuting) return;
+    if (item.error === undefined) {
+      onData(item.data);
+      return;
+    }
+    const failure = FailureReasonExtensions.asFailureReason(item.error);
+    if (failure.errorCode === 'SocketException') {
+      errorBuilder?.(failure);
+      snackBarErrorWithContext(failure);
+    } else {
+      snackBarErrorWithContext(failure);
+      errorBuilder?.(failure);
+    }
+    DebugLog.write(`Api error: ${String(item.error)}`);
+  });
+}
