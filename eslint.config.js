@@ -19,6 +19,14 @@ const uiRepositoryZone = {
   message: 'Only ui/app/injector/ builds use cases from repositories.',
 };
 
+/** The push-message service stores each message through the notification DAO itself, without a repository. */
+const pushDaoZone = {
+  target: './src/ui/app/push_notifications',
+  from: './src/repository',
+  except: ['./base/database/app_database.ts', './base/database/test_database.ts', './notifications_repo/dao'],
+  message: 'The push-message service reaches only the app database and the notification DAO.',
+};
+
 const pluginImports = {
   patterns: [
     {
@@ -29,7 +37,7 @@ const pluginImports = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist/', 'node_modules/', 'test-results/', 'playwright-report/', 'android/', 'ios/'] },
+  { ignores: ['dist/', 'dist-bench/', 'node_modules/', 'test-results/', 'playwright-report/', 'android/', 'ios/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -37,6 +45,9 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     settings: {
       'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'] })],
+      // Without these the cycle check cannot read the TypeScript files it follows.
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
     },
     rules: {
       'import-x/no-cycle': 'error',
@@ -55,7 +66,11 @@ export default tseslint.config(
   },
   {
     files: ['src/ui/**/*.{ts,tsx}'],
-    ignores: ['src/ui/app/injector/**'],
+    ignores: ['src/ui/app/injector/**', 'src/ui/app/push_notifications/**'],
     rules: { 'import-x/no-restricted-paths': ['error', { zones: [...layerZones, uiRepositoryZone] }] },
+  },
+  {
+    files: ['src/ui/app/push_notifications/**/*.{ts,tsx}'],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: [...layerZones, pushDaoZone] }] },
   },
 );

@@ -29,9 +29,15 @@ function sqlWasm(): Plugin {
   };
 }
 
+/** The app's version, which the browser shows where the device would give the installed one. */
+const appVersion = (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }).version;
+
 export default defineConfig({
   base: './',
   plugins: [react(), sqlWasm()],
+  define: {
+    __APP_VERSION__: JSON.stringify(appVersion),
+  },
   build: {
     target: 'es2022',
     sourcemap: true,

@@ -2,6 +2,7 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import type { Fleet } from './fleet';
 import { HotspotSet } from './hotspots';
+import { NO_SPECIAL_VEHICLES, type SpecialVehicle, type SpecialVehicles } from './special_vehicles';
 
 /** The sixteen rights of the service. */
 export const ALL_RIGHTS = [
@@ -35,6 +36,8 @@ export interface AccountDefinition {
   readonly suspended?: boolean;
   readonly firstName?: string;
   readonly lastName?: string;
+  /** Vehicles of the fleet with chosen current values. */
+  readonly specialVehicles?: readonly SpecialVehicle[];
 }
 
 /** A fault a test asked for: the next replies of the account that match `path` go wrong. */
@@ -81,6 +84,7 @@ export class Account {
   readonly suspended: boolean;
   readonly firstName: string;
   readonly lastName: string;
+  readonly specialVehicles: SpecialVehicles;
   readonly userId = nextUserId++;
   private readonly salt = randomBytes(16);
   private readonly passwordHash: Buffer;
@@ -102,6 +106,7 @@ export class Account {
     this.suspended = definition.suspended ?? false;
     this.firstName = definition.firstName ?? 'Demo';
     this.lastName = definition.lastName ?? definition.user;
+    this.specialVehicles = definition.specialVehicles ? new Map(definition.specialVehicles.map((v) => [v.index, v])) : NO_SPECIAL_VEHICLES;
     this.passwordHash = hashPassword(definition.password, this.salt);
   }
 

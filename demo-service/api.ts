@@ -1,10 +1,10 @@
 /** The REST endpoints under "/mobileapi/api": method, path, the right they need and what they answer. */
 import type { Account, Right } from './accounts';
 import { int, type FailureReasonJson, type Json } from './envelope';
-import { snapshot, type Vehicle } from './fleet';
+import type { Vehicle } from './fleet';
 import { geometryText, HOTSPOT_CATEGORIES, type Hotspot } from './hotspots';
 import type { Query } from './query';
-import { activityDetails, activityLite, allCarriers, carDto, carriersByCodes, carriersOfDivision, divisionList, divisionsWithCarriers } from './replies';
+import { activityDetails, activityLite, allCarriers, carriersByCodes, carriersOfDivision, currentCarDto, divisionList, divisionsWithCarriers } from './replies';
 import { canData, carDetails, dailyDriveByIndexKm, dailyDriveByPeriod, fuelLevel, route, stationaryInHotspots } from './reports';
 import { expiringDocuments, fuelConsumption, topAverageFuel, topAverageSpeed, topSpeed, traveledDistance, withoutTransmission, type Period } from './statistics';
 
@@ -112,15 +112,15 @@ export const ENDPOINTS: Readonly<Record<string, Endpoint>> = {
       },
     }),
   },
-  '/carrier/allcarriers': { method: 'GET', handle: ({ account, now }) => ({ payload: allCarriers(account.fleet, now) }) },
+  '/carrier/allcarriers': { method: 'GET', handle: ({ account, now }) => ({ payload: allCarriers(account.fleet, now, account.specialVehicles) }) },
   '/carrier/listOfCarriersByDivision': {
     method: 'GET',
-    handle: ({ account, now, query }) => ({ payload: carriersOfDivision(account.fleet, query.integer('divisionId'), now) }),
+    handle: ({ account, now, query }) => ({ payload: carriersOfDivision(account.fleet, query.integer('divisionId'), now, account.specialVehicles) }),
   },
-  '/carrier/carrierDetailsForMap': { method: 'GET', handle: (call) => vehicleOf(call, (v) => carDto(snapshot(v, call.now))) },
+  '/carrier/carrierDetailsForMap': { method: 'GET', handle: (call) => vehicleOf(call, (v) => currentCarDto(v, call.now, call.account.specialVehicles)) },
   '/carrier/carriersDetailsForMap': {
     method: 'GET',
-    handle: ({ account, now, query }) => ({ payload: carriersByCodes(account.fleet, query.all('carrierCodes'), now) }),
+    handle: ({ account, now, query }) => ({ payload: carriersByCodes(account.fleet, query.all('carrierCodes'), now, account.specialVehicles) }),
   },
   '/hotspots/hotspotsLite': {
     method: 'GET',

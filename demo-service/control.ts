@@ -7,6 +7,7 @@ import { ALL_RIGHTS, type Account, type Fault } from './accounts';
 import { isJson, readBody, sendJson } from './http_io';
 import { PushHub } from './push';
 import type { Query } from './query';
+import type { SpecialVehicle } from './special_vehicles';
 import type { DemoState } from './state';
 
 /** A control request that cannot be carried out; its message goes back with status 400 (or the status given). */
@@ -39,6 +40,37 @@ function optionalStrings(body: Body, key: string): string[] | undefined {
   if (value === undefined || value === null) return undefined;
   if (!Array.isArray(value) || !value.every((v) => typeof v === 'string')) throw new ControlError(`"${key}" must be a list of strings`);
   return value as string[];
+}
+
+/** The "specialVehicles" of an account: each a vehicle's place in the fleet with the values it gets. */
+function specialVehicles(body: Body, fleetSize: number): SpecialVehicle[] | undefined {
+  const value = body.specialVehicles;
+  if (value === undefined || value === null) return undefined;
+  if (!Array.isArray(value)) throw new ControlError('"specialVehicles" must be a list');
+  return value.map((item: unknown) => {
+    if (typeof item !== 'object' || item === null || Array.isArray(item)) throw new ControlError('each of "specialVehicles" must be an object');
+    const entry = item as Body;
+    const index = optionalInteger(entry, 'index', 0, fleetSize - 1);
+    if (index === undefined) throw new ControlError('each of "specialVehicles" needs an "index"');
+    const status = optionalInteger(entry, 'status', 0, 2) as SpecialVehicle['status'];
+    const speed = entry.speed;
+    if (speed !== undefined && (typeof speed !== 'number' || !Number.isFinite(speed) || speed < 0)) throw new ControlError('"speed" must be a number of 0 or more');
+    for (const key of ['driver', 'battery']) {
+      if (entry[key] !== undefined && typeof entry[key] !== 'string') throw new ControlError(`"${key}" must be a string`);
+    }
+    for (const key of ['noData', 'noPosition']) {
+      if (entry[key] !== undefined && typeof entry[key] !== 'boolean') throw new ControlError(`"${key}" must be true or false`);
+    }
+    return {
+      index,
+      status,
+      speed: speed as number | undefined,
+      driver: entry.driver as string | undefined,
+      battery: entry.battery as string | undefined,
+      noData: entry.noData as boolean | undefined,
+      noPosition: entry.noPosition as boolean | undefined,
+    };
+  });
 }
 
 function accountOf(state: DemoState, user: string | undefined): Account {
@@ -100,15 +132,17 @@ function route(state: DemoState, method: string, path: string, query: Query, bod
     case 'POST /accounts': {
       const rights = optionalStrings(body, 'rights') ?? [...ALL_RIGHTS];
       if (body.suspended !== undefined && typeof body.suspended !== 'boolean') throw new ControlError('"suspended" must be true or false');
+      const fleetSize = optionalInteger(body, 'fleetSize', 1, 20000) ?? 20;
       const account = state.createAccount({
         user: text(body, 'user'),
         password: text(body, 'password'),
-        fleetSize: optionalInteger(body, 'fleetSize', 1, 20000) ?? 20,
+        fleetSize,
         seed: optionalInteger(body, 'seed', 0, 2 ** 32 - 1) ?? 1,
         rights,
         suspended: body.suspended as boolean | undefined,
         firstName: typeof body.firstName === 'string' ? body.firstName : undefined,
         lastName: typeof body.lastName === 'string' ? body.lastName : undefined,
+        specialVehicles: specialVehicles(body, fleetSize),
       });
       return [201, summary(account)];
     }

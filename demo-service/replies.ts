@@ -1,6 +1,7 @@
 /** The payloads of the vehicle lists, divisions and fleet activity, in the service's keys and JSON types. */
 import { int, real, successText, type Json } from './envelope';
 import { CATEGORY_NAMES, Fleet, MOVING, STATIONARY, snapshot, stateOf, type Snapshot, type StateCode, type Vehicle } from './fleet';
+import { NO_SPECIAL_VEHICLES, withSpecial, type SpecialVehicles } from './special_vehicles';
 import { localIso, ZERO_DATE_TIME } from './time_text';
 
 /** The default seed of a fleet when none is given. */
@@ -54,24 +55,29 @@ function divisionCarrierDto(s: Snapshot): Json {
   return { ...select(vehicleFields(s), DIVISION_CARRIER_KEYS), CarrierId: int(s.vehicle.id) };
 }
 
+/** One vehicle's current record at an instant, with the values a test asked for. */
+export function currentCarDto(vehicle: Vehicle, nowMs: number, specials: SpecialVehicles = NO_SPECIAL_VEHICLES): Record<string, Json> {
+  return carDto(withSpecial(snapshot(vehicle, nowMs), specials));
+}
+
 /** Every vehicle of the fleet, in fleet order. */
-export function allCarriers(fleet: Fleet, nowMs: number): Json {
+export function allCarriers(fleet: Fleet, nowMs: number, specials: SpecialVehicles = NO_SPECIAL_VEHICLES): Json {
   const list: Json[] = new Array(fleet.size);
-  for (let i = 0; i < fleet.size; i++) list[i] = carDto(snapshot(fleet.vehicle(i), nowMs));
+  for (let i = 0; i < fleet.size; i++) list[i] = currentCarDto(fleet.vehicle(i), nowMs, specials);
   return list;
 }
 
 /** The vehicles of one division (none for an unknown division). */
-export function carriersOfDivision(fleet: Fleet, divisionId: number, nowMs: number): Json {
+export function carriersOfDivision(fleet: Fleet, divisionId: number, nowMs: number, specials: SpecialVehicles = NO_SPECIAL_VEHICLES): Json {
   const division = fleet.divisions.findIndex((d) => d.id === divisionId);
-  return fleet.all().filter((v) => v.division === division).map((v) => carDto(snapshot(v, nowMs)));
+  return fleet.all().filter((v) => v.division === division).map((v) => currentCarDto(v, nowMs, specials));
 }
 
 /** The records of the given codes, in the order given; unknown codes are left out. */
-export function carriersByCodes(fleet: Fleet, codes: readonly string[], nowMs: number): Json {
+export function carriersByCodes(fleet: Fleet, codes: readonly string[], nowMs: number, specials: SpecialVehicles = NO_SPECIAL_VEHICLES): Json {
   return codes.flatMap((code) => {
     const vehicle = fleet.byCode(code);
-    return vehicle ? [carDto(snapshot(vehicle, nowMs))] : [];
+    return vehicle ? [currentCarDto(vehicle, nowMs, specials)] : [];
   });
 }
 

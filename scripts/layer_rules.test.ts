@@ -12,7 +12,7 @@ describe('layer rules', () => {
   it.each([
     { name: 'commons importing repository', file: 'src/commons/base/probe.ts', code: "import type { HttpResponse } from '../../repository/base/network/http_response';\nexport type X = HttpResponse;\n" },
     { name: 'repository importing viewmodel', file: 'src/repository/probe.ts', code: "import { UseCase } from '../viewmodel/base/use_case';\nexport const X = UseCase;\n" },
-    { name: 'viewmodel importing ui', file: 'src/viewmodel/probe.ts', code: "import { locales } from '../ui/app/app';\nexport const X = locales;\n" },
+    { name: 'viewmodel importing ui', file: 'src/viewmodel/probe.ts', code: "import { locales } from '../ui/app/locales';\nexport const X = locales;\n" },
     { name: 'a screen importing a repository', file: 'src/ui/app/probe.ts', code: "import { repoSource } from '../../repository/base/network/datastream/repo_source';\nexport const X = repoSource;\n" },
   ])('$name fails', async ({ file, code }) => {
     expect(await violations(file, code)).toContain('import-x/no-restricted-paths');

@@ -59,8 +59,22 @@ export function uniqueUser(prefix = 'e2e'): string {
   return `${prefix}-${randomBytes(5).toString('hex')}`;
 }
 
+/** A vehicle of the fleet, by its place in the fleet order, with chosen current values. */
+export interface SpecialVehicle {
+  index: number;
+  /** 0 stopped, 1 stationary, 2 moving. */
+  status?: 0 | 1 | 2;
+  speed?: number;
+  driver?: string;
+  battery?: string;
+  /** The zero date, no position, no signal, "0 V". */
+  noData?: boolean;
+  /** Latitude and longitude 0, with a real date. */
+  noPosition?: boolean;
+}
+
 /** Makes an account (every right, 20 vehicles, seed 1 unless given) and returns it with its password. */
-export async function createAccount(options: Partial<Omit<DemoAccount, 'password'>> & { password?: string } = {}): Promise<DemoAccount> {
+export async function createAccount(options: Partial<Omit<DemoAccount, 'password'>> & { password?: string; specialVehicles?: SpecialVehicle[] } = {}): Promise<DemoAccount> {
   const password = options.password ?? `pw-${randomBytes(6).toString('hex')}`;
   const created = await control<Omit<DemoAccount, 'password'>>('POST', '/accounts', { ...options, user: options.user ?? uniqueUser(), password });
   return { ...created, password };

@@ -1,5 +1,8 @@
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { DEFAULTS, startDemoService } from '../../demo-service/server';
 import { freePort } from './free_port';
 
@@ -35,24 +38,41 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   process.env.E2E_DEMO_USER = DEFAULTS.user;
   process.env.E2E_DEMO_PASSWORD = demoPassword;
 
+  // A build of its own, so that test runs side by side never serve each other's build (hence no lock).
+  const outDir = mkdtempSync(join(tmpdir(), 'norvane-e2e-'));
   try {
-    const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
+    const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir', '--bypass-lock'], {
       stdio: 'inherit',
-      env: { ...process.env, NORVANE_TEST_PAGES: '1', VITE_API_BASE_URL: `http://127.0.0.1:${demo.port}/mobileapi/api`, VITE_TILE_HOST: `localhost:${demo.port}` },
+      env: {
+        ...process.env,
+        NORVANE_TEST_PAGES: '1',
+        VITE_API_BASE_URL: `http://127.0.0.1:${demo.port}/mobileapi/api`,
+        VITE_TILE_HOST: `localhost:${demo.port}`,
+        VITE_PROBE_URL: `http://127.0.0.1:${demo.port}/`,
+        // The browser tests answer the biometric prompt through its test hook.
+        VITE_TEST_HOOKS: 'true',
+      },
     });
     if (build.status !== 0) throw new Error('vite build failed');
   } catch (error) {
     await demo.close();
+    rmSync(outDir, { recursive: true, force: true });
     throw error;
   }
 
-  const preview = spawn('npx', ['vite', 'preview', '--port', String(appPort), '--strictPort'], { stdio: ['ignore', 'ignore', 'inherit'], env: process.env, detached: true });
+  const preview = spawn('npx', ['vite', 'preview', '--port', String(appPort), '--strictPort', '--outDir', outDir, '--bypass-lock'], { stdio: ['ignore', 'ignore', 'inherit'], env: process.env, detached: true });
   const appUrl = `http://127.0.0.1:${appPort}/`;
-  await waitForHttp(appUrl, preview);
-  process.env.E2E_APP_URL = appUrl;
-
-  return async () => {
-    if (preview.pid) process.kill(-preview.pid, 'SIGTERM');
+  const stop = async () => {
+    if (preview.pid && preview.exitCode === null) process.kill(-preview.pid, 'SIGTERM');
     await demo.close();
+    rmSync(outDir, { recursive: true, force: true });
   };
+  try {
+    await waitForHttp(appUrl, preview);
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+  process.env.E2E_APP_URL = appUrl;
+  return stop;
 }

@@ -4,7 +4,8 @@ import { Helpers, SettingsKeys } from '../commons/base/helpers';
 import { AppLocalizationsDelegate } from '../commons/l10n/localizations';
 import { initializePushPlatform } from '../platform/push_messaging';
 import { getRepoModule } from '../viewmodel/config/repo_module';
-import { App, resolveLocale } from './app/app';
+import { App } from './app/app';
+import { resolveLocale } from './app/locales';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';

@@ -59,4 +59,15 @@ describe('Helpers', () => {
     expect(await Helpers.getSPStringKey(SettingsKeys.rememberedPassword)).toBe('');
     expect(await Helpers.getSPStringKey(SettingsKeys.accessToken)).toBe('token');
   });
+
+  it('removing the tokens leaves the remembered password and the plain settings', async () => {
+    await Helpers.setSPStringKey(SettingsKeys.accessToken, 'Bearer a');
+    await Helpers.setSPStringKey(SettingsKeys.refreshToken, 'r');
+    await Helpers.setSPStringKey(SettingsKeys.rememberedPassword, 'pw');
+    await Helpers.setSPStringKey(SettingsKeys.dbUser, 'ana');
+    await Helpers.removeTokens();
+    expect([...secure.values.keys()]).toEqual([SettingsKeys.rememberedPassword]);
+    expect(await Helpers.getSPStringKey(SettingsKeys.accessToken)).toBe('');
+    expect(await Helpers.getSPStringKey(SettingsKeys.dbUser)).toBe('ana');
+  });
 });

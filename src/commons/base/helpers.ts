@@ -60,8 +60,14 @@ export class Helpers {
     return keyValueStore().set(key, value ? 'true' : 'false');
   }
 
-  /** The one removal of the system: the remembered password, when a sign-in is not remembered. */
+  /** The remembered password, removed when a sign-in is not remembered. */
   static removeRememberedPassword(): Promise<void> {
     return secureStore().remove(SettingsKeys.rememberedPassword);
+  }
+
+  /** The access and refresh tokens, removed at sign-out; the next sign-in stores new ones. */
+  static async removeTokens(): Promise<void> {
+    await secureStore().remove(SettingsKeys.accessToken);
+    await secureStore().remove(SettingsKeys.refreshToken);
   }
 }

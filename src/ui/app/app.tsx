@@ -7,21 +7,9 @@ import { buildRouteTable } from './injector/route_table';
 import { repoModuleHolder, SCREEN_LOGIN } from './navigation/app_routes';
 import { appNavigator } from './navigation/navigator';
 import { NavigatorView } from './navigation/navigator_view';
+import { PushBannerHost } from './push_notifications/message_notification';
+import { PushNotificationService } from './push_notifications/push_notification_service';
 import { SnackBarHost } from './snack_bars/snack_bar_host';
-
-/** The locales the frame supports, in the order the sign-in screen offers them. */
-export const locales: readonly { readonly languageCode: string; readonly countryCode: string }[] = [
-  { languageCode: 'en', countryCode: 'EN' },
-  { languageCode: 'ro', countryCode: 'RO' },
-  { languageCode: 'ru', countryCode: 'RU' },
-  { languageCode: 'hu', countryCode: 'HU' },
-  { languageCode: 'id', countryCode: 'ID' },
-];
-
-/** The frame's locale for a start-up language code: the supported one of that language, else English. */
-export function resolveLocale(languageCode: string): (typeof locales)[number] {
-  return locales.find((locale) => locale.languageCode === languageCode) ?? locales[0];
-}
 
 let built = false;
 
@@ -33,6 +21,7 @@ export function App({ repoModule }: { repoModule: RepoModule; locale: string }) 
     repoModuleHolder.current = repoModule;
     buildRouteTable();
     if (appNavigator.visits.length === 0) void appNavigator.push(SCREEN_LOGIN.name);
+    void PushNotificationService.initialize();
   }
   appViewModel.current ??= new AppViewModel();
   return (
@@ -40,6 +29,7 @@ export function App({ repoModule }: { repoModule: RepoModule; locale: string }) 
       <IonApp className="app-root">
         <NavigatorView />
         <SnackBarHost />
+        <PushBannerHost />
       </IonApp>
     </AppProvider>
   );

@@ -1,5 +1,6 @@
 import { IonToast } from '@ionic/react';
-import { useSyncExternalStore } from 'react';
+import { useSyncExternalStore, type CSSProperties } from 'react';
+import { dp } from '../screen/size_config';
 import { screenValues } from '../screen/screen_values';
 import { AppSnackBars } from './app_snack_bars';
 
@@ -13,11 +14,14 @@ export function SnackBarHost() {
       key={bar.id}
       isOpen
       className="app-snack-bar"
+      style={{ '--snack-bar-font-size': `${dp(14)}px` } as CSSProperties}
       position="bottom"
       message={bar.message}
       duration={AppSnackBars.durationMs}
       buttons={[{ text: screenValues.strings.apiErrorAcknowledgeButton, role: 'cancel' }]}
-      onDidDismiss={() => AppSnackBars.dismiss(bar.id)}
+      // Unmounting an overlay inside its own dismiss event breaks React's removal of it (the whole
+      // tree goes); the next bar comes once the event is over.
+      onDidDismiss={() => setTimeout(() => AppSnackBars.dismiss(bar.id), 0)}
     />
   );
 }

@@ -1,0 +1,111 @@
+import { spawnSync } from 'node:child_process';
+import { chromium, type Browser } from '@playwright/test';
+import { preview } from 'vite';
+import { startDemoService } from '../demo-service/server';
+import { chromiumPath } from '../e2e/support/chromium';
+import { freePort } from '../e2e/support/free_port';
+import type { BenchModule } from './bench_module';
+import { figure } from './timing';
+
+const distDir = 'dist-bench/list';
+const password = 'bench-password-1';
+const fleetSizes = [100, 10_000] as const;
+const samples = 5;
+
+/** What the page notes: the time (epoch ms) of the first frame after the first vehicle card entered it. */
+type Noted = { __firstCardPainted?: number };
+
+/** Notes when the first card is in the page and one frame has been drawn since. */
+function watchFirstCard(): void {
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector('.car-card')) return;
+    observer.disconnect();
+    requestAnimationFrame(() => ((window as Noted).__firstCardPainted = performance.timeOrigin + performance.now()));
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+interface Sample {
+  readonly ms: number;
+  readonly cards: number;
+}
+
+/** One sign-in to the list: from the list reply's last byte to the painted first card. */
+async function sample(browser: Browser, url: string, user: string): Promise<Sample> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(watchFirstCard);
+    await page.goto(url);
+    await page.getByPlaceholder('Username').fill(user);
+    await page.getByPlaceholder('Password').fill(password);
+    const reply = page.waitForResponse((response) => response.url().includes('/carrier/allcarriers'), { timeout: 60_000 });
+    await page.getByRole('button', { name: /^log in$/i }).click();
+    const response = await reply;
+    await response.finished();
+    const timing = response.request().timing();
+    const arrived = timing.startTime + timing.responseEnd;
+    await page.waitForFunction(() => (window as Noted).__firstCardPainted !== undefined, undefined, { timeout: 60_000 });
+    const painted = await page.evaluate(() => (window as Noted).__firstCardPainted!);
+    return { ms: painted - arrived, cards: await page.locator('.car-card').count() };
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[sorted.length >> 1];
+}
+
+/**
+ * The vehicle list in headless Chromium after a sign-in: the time from the arrival of the list reply
+ * to the first painted card, for a small and a large fleet (the median of a few sign-ins each), their
+ * ratio, and the number of cards in the page with the large fleet.
+ */
+export const listBench: BenchModule = {
+  async run() {
+    // The app calls the service from its own origin, which the service must allow.
+    const appPort = await freePort();
+    const demo = await startDemoService({ port: 0, password, appOrigins: [`http://127.0.0.1:${appPort}`] });
+    try {
+      const service = `http://127.0.0.1:${demo.port}`;
+      const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'error', '--outDir', distDir, '--emptyOutDir'], {
+        stdio: 'inherit',
+        env: { ...process.env, VITE_API_BASE_URL: `${service}/mobileapi/api`, VITE_TILE_HOST: `localhost:${demo.port}`, VITE_PROBE_URL: `${service}/` },
+      });
+      if (build.status !== 0) throw new Error('vite build failed');
+      const server = await preview({ logLevel: 'error', build: { outDir: distDir }, preview: { port: appPort, strictPort: true, host: '127.0.0.1' } });
+      const url = server.resolvedUrls?.local[0];
+      if (!url) throw new Error('vite preview gave no address');
+      const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'] });
+      try {
+        const results = new Map<number, Sample[]>();
+        for (const size of fleetSizes) {
+          const user = `bench-list-${size}`;
+          const created = await fetch(`${service}/__control/accounts`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ user, password, fleetSize: size }) });
+          if (!created.ok) throw new Error(`the bench account could not be made: ${created.status}`);
+          results.set(size, []);
+        }
+        // The sizes take turns, so that both meet the same machine.
+        for (let run = 0; run < samples; run++) {
+          for (const size of fleetSizes) results.get(size)!.push(await sample(browser, url, `bench-list-${size}`));
+        }
+        const small = median(results.get(100)!.map((s) => s.ms));
+        const large = median(results.get(10_000)!.map((s) => s.ms));
+        const cards = Math.max(...results.get(10_000)!.map((s) => s.cards));
+        return [
+          ['list_100_ms', figure(small)],
+          ['list_10000_ms', figure(large)],
+          ['list_ratio', figure(large / small)],
+          ['list_dom_cards', String(cards)],
+        ];
+      } finally {
+        await browser.close();
+        await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+      }
+    } finally {
+      await demo.close();
+    }
+  },
+};

@@ -1,0 +1,39 @@
+import type { Page } from '@playwright/test';
+import { createAccount } from './support/demo';
+import { expect, test } from './support/fixtures';
+
+const triangle = (page: Page) => page.locator('.triangle-pointer');
+
+test.describe('the screen frame', () => {
+  for (const { width, height, expected } of [
+    { width: 360, height: 640, expected: 30 },
+    // (800 / 640 + 400 / 360) / 2 = 1.1806: 100 design units are 118.06 px.
+    { width: 400, height: 800, expected: 35.42 },
+  ]) {
+    test(`design units scale with the whole screen at ${width} × ${height}`, async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      await page.goto('/');
+      const box = await triangle(page).boundingBox();
+      expect(box?.width).toBeCloseTo(expected, 1);
+    });
+  }
+
+  test('a failure shows its message in a snack bar with "Ok", white on the bar, for 5 s', async ({ page }) => {
+    const account = await createAccount();
+    await page.goto('/');
+    await page.getByPlaceholder('Username').fill(account.user);
+    await page.getByPlaceholder('Password').fill('not-the-password');
+    await page.getByRole('button', { name: 'Log in', exact: true }).click();
+    const bar = page.locator('ion-toast.app-snack-bar');
+    await expect(bar).toBeVisible();
+    const shownAt = Date.now();
+    await expect(bar).toContainText('Incorrect username or password');
+    const button = bar.locator('button');
+    await expect(button).toHaveText('Ok');
+    expect(await button.evaluate((b) => getComputedStyle(b).textTransform)).toBe('none');
+    const message = bar.locator('.toast-message');
+    expect(await message.evaluate((m) => [getComputedStyle(m).color, getComputedStyle(m).fontWeight])).toEqual(['rgb(255, 255, 255)', '600']);
+    await expect(bar).toBeHidden({ timeout: 8000 });
+    expect(Date.now() - shownAt).toBeGreaterThan(4000);
+  });
+});

@@ -1,0 +1,39 @@
+import { ChangeTabUseCase } from '../../../viewmodel/feature_dashboard/usecase/change_tab_use_case';
+import { EditNotificationsUseCase } from '../../../viewmodel/feature_dashboard/usecase/edit_notifications_use_case';
+import { GetNotificationsForDashboardUseCase } from '../../../viewmodel/feature_dashboard/usecase/get_notifications_for_dashboard_use_case';
+import { UpdateNotificationsForDashboardUseCase } from '../../../viewmodel/feature_dashboard/usecase/update_notifications_for_dashboard_use_case';
+import { DashboardViewModel } from '../../../viewmodel/feature_dashboard/viewmodel/dashboard_view_model';
+import { DashboardScreen } from '../../feature_dashboard/dashboard_screen';
+import { repoModule, SCREEN_DASHBOARD } from '../navigation/app_routes';
+import { carsTabProvider } from './cars_route';
+import { notificationsTabProvider } from './notifications_route';
+import { ScreenProvider } from './screen_provider';
+
+/**
+ * The dashboard's entry: first its tab pages, each with a provider and factory of its own, then the
+ * dashboard given their providers in tab order. Made once; every factory call builds its use cases anew.
+ */
+export function buildDashboardRoute(): void {
+  const vehiclesTab: ScreenProvider | undefined = carsTabProvider();
+
+  // The statistics tab goes here: the eight sub-screens, each with a provider whose view model holds
+  // one use case on the statistics repository, then a StatisticsScreen given those eight providers in
+  // tab order, with a provider of a StatisticsViewModel.
+  const statisticsTab: ScreenProvider | undefined = undefined;
+
+  const notificationsTab: ScreenProvider | undefined = notificationsTabProvider();
+
+  SCREEN_DASHBOARD.provider = new ScreenProvider(
+    DashboardViewModel,
+    () => {
+      const notifications = repoModule().notificationsRepository;
+      return new DashboardViewModel(
+        new ChangeTabUseCase(),
+        new EditNotificationsUseCase(),
+        new GetNotificationsForDashboardUseCase(notifications, []),
+        new UpdateNotificationsForDashboardUseCase(notifications, []),
+      );
+    },
+    new DashboardScreen([vehiclesTab, statisticsTab, notificationsTab]),
+  ) as unknown as ScreenProvider;
+}

@@ -1,0 +1,222 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DebugLog } from '../../../commons/base/debug_log';
+import { Helpers, SettingsKeys } from '../../../commons/base/helpers';
+import { installKeyValueStore, MemoryKeyValueStore } from '../../../platform/key_value_store';
+import { PushDispatcher, type PushListener, type PushMessage, type PushMessaging } from '../../../platform/push_messaging_port';
+import { openTestDatabase } from '../../../repository/base/database/test_database';
+import type { SqlJsDriver } from '../../../platform/sql_connection_sqljs';
+import { DashboardScreen } from '../../feature_dashboard/dashboard_screen';
+import { handleBackgroundPush, MessageNotification, notificationEntityOf, PushBanners, PushNotificationMessage, PushNotificationService } from './push_notification_service';
+
+const data = { notificationType: 'FuelDrop', lat: '44.43', long: '26.10', carrierCode: 'B-101', date: '2024-05-01 10:20:30' };
+
+/** The messaging platform in memory: the test hands messages to the registered handlers. */
+class FakeMessaging implements PushMessaging {
+  readonly foreground = new PushDispatcher();
+  readonly opened = new PushDispatcher();
+  background?: (message: PushMessage) => Promise<void>;
+  permissionAsked = 0;
+
+  constructor(
+    private readonly token: () => Promise<string>,
+    private readonly initial: PushMessage | undefined = undefined,
+  ) {}
+
+  async requestPermission(): Promise<void> {
+    this.permissionAsked += 1;
+  }
+  getToken(): Promise<string> {
+    return this.token();
+  }
+  async getInitialMessage(): Promise<PushMessage | undefined> {
+    return this.initial;
+  }
+  onMessageOpenedApp(listener: PushListener): void {
+    this.opened.add(listener);
+  }
+  onBackgroundMessage(handler: (message: PushMessage) => Promise<void>): void {
+    this.background = handler;
+  }
+  onMessage(listener: PushListener): void {
+    this.foreground.add(listener);
+  }
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+
+let driver: SqlJsDriver;
+let rows: () => Promise<unknown[]>;
+let lines: string[];
+
+beforeEach(async () => {
+  vi.useRealTimers();
+  installKeyValueStore(new MemoryKeyValueStore());
+  const opened = await openTestDatabase();
+  driver = opened.driver;
+  rows = () => opened.database.connection.query('SELECT * FROM NotificationEntity ORDER BY id');
+  PushBanners.shown.value = [];
+  lines = [];
+  DebugLog.sink = (line) => lines.push(line);
+});
+
+afterEach(() => {
+  DebugLog.sink = () => undefined;
+});
+
+describe('notificationEntityOf', () => {
+  it.each([
+    {
+      name: 'a full message',
+      message: { notification: { title: 'Fuel drop', body: 'B-101 lost 20 l' }, data },
+      entity: { title: 'Fuel drop', body: 'B-101 lost 20 l', userId: 'ana', ...data },
+    },
+    {
+      name: 'a message without data entries',
+      message: { notification: { title: 'T', body: 'B' }, data: {} },
+      entity: { title: 'T', body: 'B', userId: 'ana', notificationType: undefined, lat: undefined, long: undefined, carrierCode: undefined, date: undefined },
+    },
+    {
+      name: 'a position that is missing or no number, kept as it came',
+      message: { notification: { title: 'T', body: 'B' }, data: { lat: 'north', notificationType: 'GpsSignalLost' } },
+      entity: { title: 'T', body: 'B', userId: 'ana', notificationType: 'GpsSignalLost', lat: 'north', long: undefined, carrierCode: undefined, date: undefined },
+    },
+    {
+      name: 'a notification part without texts',
+      message: { notification: {}, data: { carrierCode: 'B-1' } },
+      entity: { title: undefined, body: undefined, userId: 'ana', notificationType: undefined, lat: undefined, long: undefined, carrierCode: 'B-1', date: undefined },
+    },
+    {
+      name: 'texts with markup, kept as text',
+      message: { notification: { title: '<b>x</b>', body: '<img src=x onerror=alert(1)>' }, data: { carrierCode: '<i>B</i>' } },
+      entity: { title: '<b>x</b>', body: '<img src=x onerror=alert(1)>', userId: 'ana', notificationType: undefined, lat: undefined, long: undefined, carrierCode: '<i>B</i>', date: undefined },
+    },
+    { name: 'a data-only message', message: { data }, entity: undefined },
+  ])('$name', ({ message, entity }) => {
+    expect(notificationEntityOf(message as PushMessage, 'ana')).toEqual(entity);
+  });
+
+  it('keeps other data entries out of the row', () => {
+    expect(notificationEntityOf({ notification: { title: 'T' }, data: { ...data, userId: 'mallory', id: '1', isRead: 'true' } }, 'ana')).toMatchObject({ userId: 'ana' });
+    expect(Object.keys(notificationEntityOf({ notification: { title: 'T' }, data: { id: '1', isRead: 'true' } }, 'ana')!)).not.toContain('id');
+  });
+});
+
+describe('PushNotificationService', () => {
+  it('keeps the device token under "FCMToken" and never writes it to the debug log', async () => {
+    const messaging = new FakeMessaging(async () => 'device-token-123456789');
+    await PushNotificationService.initialize(messaging);
+    await settle();
+    expect(await Helpers.getSPStringKey(SettingsKeys.fcmToken)).toBe('device-token-123456789');
+    expect(lines.join('\n')).not.toContain('device-token');
+    expect(messaging.permissionAsked).toBe(1);
+  });
+
+  it.each([
+    { name: 'the token request fails', token: () => Promise.reject(new Error('SERVICE_NOT_AVAILABLE')) },
+    { name: 'the token never comes', token: () => new Promise<string>(() => undefined) },
+  ])('still stores every message when $name, and keeps the earlier token', async ({ token }) => {
+    await Helpers.setSPStringKey(SettingsKeys.fcmToken, 'earlier-token');
+    await Helpers.setSPStringKey(SettingsKeys.dbUser, 'ana');
+    const messaging = new FakeMessaging(token);
+    void PushNotificationService.initialize(messaging);
+    messaging.foreground.dispatch({ notification: { title: 'in front' }, data });
+    messaging.opened.dispatch({ notification: { title: 'tapped' }, data });
+    await messaging.background?.({ notification: { title: 'behind' }, data });
+    await settle();
+    expect((await rows()).map((row) => (row as { title: string }).title).sort()).toEqual(['behind', 'in front', 'tapped']);
+    expect(await Helpers.getSPStringKey(SettingsKeys.fcmToken)).toBe('earlier-token');
+  });
+
+  it('stores a foreground message for the signed-in user, unread, flips the signal once and shows its banner', async () => {
+    await Helpers.setSPStringKey(SettingsKeys.dbUser, 'ana');
+    const messaging = new FakeMessaging(async () => 'device-token-123456789');
+    await PushNotificationService.initialize(messaging);
+    const flipsBefore = DashboardScreen.notificationNotifier.getSnapshot();
+    messaging.foreground.dispatch({ notification: { title: 'Fuel drop', body: 'B-101 lost 20 l' }, data });
+    await settle();
+    expect(await rows()).toEqual([{ id: 1, title: 'Fuel drop', body: 'B-101 lost 20 l', userId: 'ana', isRead: null, ...data }]);
+    expect(DashboardScreen.notificationNotifier.getSnapshot() - flipsBefore).toBe(1);
+    expect(PushBanners.shown.value.map((banner) => [banner.notification.message.title, banner.notification.message.body])).toEqual([['Fuel drop', 'B-101 lost 20 l']]);
+    expect(lines).toContain('onMessage: Fuel drop');
+  });
+
+  it('stores the message that started the app and a tapped one under the same user key, without a banner', async () => {
+    await Helpers.setSPStringKey(SettingsKeys.dbUser, 'ana');
+    const messaging = new FakeMessaging(async () => 'device-token-123456789', { notification: { title: 'started' }, data });
+    await PushNotificationService.initialize(messaging);
+    messaging.opened.dispatch({ notification: { title: 'tapped' }, data: {} });
+    await settle();
+    expect((await rows()).map((row) => [(row as { title: string }).title, (row as { userId: string }).userId])).toEqual([
+      ['started', 'ana'],
+      ['tapped', 'ana'],
+    ]);
+    expect(PushBanners.shown.value).toEqual([]);
+    expect(lines).toContain('onMessageOpenedApp: tapped');
+  });
+
+  it('stores under the user key "" before anyone signed in', async () => {
+    const messaging = new FakeMessaging(async () => 'device-token-123456789');
+    await PushNotificationService.initialize(messaging);
+    messaging.foreground.dispatch({ notification: { title: 'T', body: 'B' }, data: {} });
+    await settle();
+    expect(await rows()).toMatchObject([{ userId: '' }]);
+  });
+
+  it('ignores a message without a notification part in every handler: nothing stored, no banner, no line', async () => {
+    const messaging = new FakeMessaging(async () => 'device-token-123456789');
+    await PushNotificationService.initialize(messaging);
+    const flipsBefore = DashboardScreen.notificationNotifier.getSnapshot();
+    lines.length = 0;
+    messaging.foreground.dispatch({ data });
+    messaging.opened.dispatch({ data });
+    await handleBackgroundPush({ data });
+    await PushNotificationService.handleInitialPush({ data });
+    await settle();
+    expect(await rows()).toEqual([]);
+    expect(PushBanners.shown.value).toEqual([]);
+    expect(lines).toEqual([]);
+    expect(DashboardScreen.notificationNotifier.getSnapshot()).toBe(flipsBefore);
+  });
+
+  it('stores both of two messages close together and shows a banner for each', async () => {
+    const messaging = new FakeMessaging(async () => 'device-token-123456789');
+    await PushNotificationService.initialize(messaging);
+    messaging.foreground.dispatch({ notification: { title: 'one' }, data: {} });
+    messaging.foreground.dispatch({ notification: { title: 'two' }, data: {} });
+    await settle();
+    expect(PushBanners.shown.value.map((banner) => banner.notification.message.title).sort()).toEqual(['one', 'two']);
+    expect(await rows()).toHaveLength(2);
+  });
+
+  it('takes each banner away 3 s after it came', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const banner = (title: string) => new MessageNotification(new PushNotificationMessage(title, '', {}));
+    PushBanners.show(banner('one'));
+    vi.advanceTimersByTime(1000);
+    PushBanners.show(banner('two'));
+    vi.advanceTimersByTime(1999);
+    expect(PushBanners.shown.value).toHaveLength(2);
+    vi.advanceTimersByTime(1);
+    expect(PushBanners.shown.value.map((shown) => shown.notification.message.title)).toEqual(['two']);
+    vi.advanceTimersByTime(1000);
+    expect(PushBanners.shown.value).toEqual([]);
+  });
+
+  it('loses a message that cannot be stored: no banner, no flip, the failure in the debug log', async () => {
+    const messaging = new FakeMessaging(async () => 'device-token-123456789');
+    await PushNotificationService.initialize(messaging);
+    driver.failWhen = (sql) => sql.startsWith('INSERT');
+    const flipsBefore = DashboardScreen.notificationNotifier.getSnapshot();
+    messaging.foreground.dispatch({ notification: { title: 'T' }, data: {} });
+    await settle();
+    expect(PushBanners.shown.value).toEqual([]);
+    expect(DashboardScreen.notificationNotifier.getSnapshot()).toBe(flipsBefore);
+    expect(lines.some((line) => line.startsWith('Push message not stored'))).toBe(true);
+  });
+
+  it('writes the background lines with the message id', async () => {
+    await handleBackgroundPush({ messageId: 'm-7', notification: { title: 'T' }, data: {} });
+    expect(lines).toEqual(['message from background handler', 'Handling a background message: m-7']);
+    expect(await rows()).toHaveLength(1);
+  });
+});

@@ -1,0 +1,132 @@
+import { DebugLog } from '../../../commons/base/debug_log';
+import { Helpers, SettingsKeys } from '../../../commons/base/helpers';
+import { ObservableValue } from '../../../commons/base/observable_value';
+import { pushMessaging, type PushMessage, type PushMessaging } from '../../../platform/push_messaging';
+import { getDatabase } from '../../../repository/base/database/app_database';
+import type { NotificationEntity } from '../../../repository/notifications_repo/dao/entity/notification_entity';
+import { DashboardScreen } from '../../feature_dashboard/dashboard_screen';
+
+/** A message as the banner shows it. */
+export class PushNotificationMessage {
+  constructor(
+    readonly title: string,
+    readonly body: string,
+    readonly data: Readonly<Record<string, string>>,
+  ) {}
+}
+
+/** The banner of one message received while the app is in front. */
+export class MessageNotification {
+  constructor(readonly message: PushNotificationMessage) {}
+}
+
+/** One banner on screen. */
+export interface ShownBanner {
+  readonly id: number;
+  readonly notification: MessageNotification;
+}
+
+let nextBannerId = 1;
+
+/** The banners on screen, each for its own 3 s; the banner host of the root shows them. */
+export const PushBanners = {
+  shown: new ObservableValue<readonly ShownBanner[]>([]),
+  durationMs: 3000,
+
+  show(notification: MessageNotification): void {
+    const id = nextBannerId++;
+    PushBanners.shown.value = [...PushBanners.shown.value, { id, notification }];
+    setTimeout(() => (PushBanners.shown.value = PushBanners.shown.value.filter((banner) => banner.id !== id)), PushBanners.durationMs);
+  },
+};
+
+/** The data entries stored with a notification, under the same names. */
+const storedDataKeys = ['notificationType', 'lat', 'long', 'carrierCode', 'date'] as const;
+
+/**
+ * The row stored for a message under the user key: its notification part's texts and the five data
+ * entries, as they came. A message without a notification part gives none.
+ */
+export function notificationEntityOf(message: PushMessage, userKey: string): NotificationEntity | undefined {
+  const part = message.notification;
+  if (!part) return undefined;
+  const entity: NotificationEntity = { title: part.title, body: part.body, userId: userKey };
+  for (const key of storedDataKeys) entity[key] = message.data[key];
+  return entity;
+}
+
+/** Stores one row through the app's database, then has the dashboard recount its badge. */
+export async function addNotification(entity: NotificationEntity): Promise<void> {
+  const database = await getDatabase();
+  await database.notificationsDao.insertNotification(entity);
+  DashboardScreen.notificationNotifier.flip();
+}
+
+/** Stores the message for the last signed-in user; false when it could not be stored. */
+async function storeMessage(message: PushMessage): Promise<boolean> {
+  try {
+    const userKey = await Helpers.getSPStringKey(SettingsKeys.dbUser);
+    const entity = notificationEntityOf(message, userKey);
+    if (!entity) return false;
+    await addNotification(entity);
+    return true;
+  } catch (error) {
+    DebugLog.write(`Push message not stored: ${error instanceof Error ? error.message : String(error)}`);
+    return false;
+  }
+}
+
+/** A message received while the app is not in front: stored, without a banner. */
+export async function handleBackgroundPush(message: PushMessage): Promise<void> {
+  if (!message.notification) return;
+  await storeMessage(message);
+  DebugLog.write('message from background handler');
+  DebugLog.write(`Handling a background message: ${message.messageId ?? ''}`);
+}
+
+/**
+ * Receives the push messages for the whole run of the app and stores each one that has a notification
+ * part for the signed-in user; a message received in front also shows its banner.
+ */
+export class PushNotificationService {
+  /**
+   * Sets up the reception once per process. The handlers are registered whether or not a device token
+   * comes, so that no message that still arrives is lost; the token is kept under "FCMToken" for the
+   * sign-in to register, and never written to the debug log.
+   */
+  static async initialize(messaging: PushMessaging = pushMessaging()): Promise<void> {
+    void messaging.requestPermission().catch(() => undefined);
+    const token = messaging.getToken().then(
+      (deviceToken) => void Helpers.setSPStringKey(SettingsKeys.fcmToken, deviceToken),
+      (error: unknown) => DebugLog.write(`Push messages: no device token (${error instanceof Error ? error.message : 'unknown failure'})`),
+    );
+    void messaging.getInitialMessage().then(
+      (message) => PushNotificationService.handleInitialPush(message),
+      () => undefined,
+    );
+    messaging.onMessageOpenedApp((message) => void PushNotificationService.handleOpenedPush(message));
+    messaging.onBackgroundMessage(handleBackgroundPush);
+    messaging.onMessage((message) => void PushNotificationService.handleForegroundPush(message));
+    await token;
+  }
+
+  static async handleForegroundPush(message: PushMessage): Promise<void> {
+    const part = message.notification;
+    if (!part) return;
+    DebugLog.write(`onMessage: ${part.title ?? ''}`);
+    const shown = new PushNotificationMessage(part.title ?? '', part.body ?? '', message.data);
+    if (await storeMessage(message)) PushBanners.show(new MessageNotification(shown));
+  }
+
+  static async handleOpenedPush(message: PushMessage): Promise<void> {
+    const part = message.notification;
+    if (!part) return;
+    DebugLog.write(`onMessageOpenedApp: ${part.title ?? ''}`);
+    await storeMessage(message);
+  }
+
+  static async handleInitialPush(message: PushMessage | undefined): Promise<void> {
+    if (!message?.notification) return;
+    await storeMessage(message);
+  }
+}

@@ -1,0 +1,109 @@
+import { IonToggle } from '@ionic/react';
+import { memo, type CSSProperties } from 'react';
+import type { CarsStatisticsModel } from '../../../viewmodel/feature_cars/model/cars_statistics_model';
+import { CarStateExtensions, CarStateText } from '../../../viewmodel/feature_cars/model/car_state';
+import type { DonutChartCarsStatisticsDataModel } from '../../../viewmodel/feature_cars/model/donut_chart_cars_statistics_data_model';
+import { AppColors, argb } from '../../app/assets/app_colors';
+import { regular, StringsExtensions } from '../../app/assets/app_fonts';
+import { AppRouteExtension, SCREEN_DIVISIONS_LIST } from '../../app/navigation/app_routes';
+import { dp } from '../../app/screen/size_config';
+import { IntExtensions } from '../../app/screen/spacing';
+import { screenValues } from '../../app/screen/screen_values';
+import type { ChartSeries } from '../../common_widgets/charts/chart_series';
+import { DonutChart } from '../../common_widgets/charts/donut_chart';
+import { carStateColor } from './car_details_model_extension';
+
+const stateTexts: readonly string[] = [CarStateText.stationary, CarStateText.moving, CarStateText.stopped];
+
+/** The colour of a slice's state text; white for any other text. */
+function sliceColor(carState: string): number {
+  return stateTexts.includes(carState) ? carStateColor(CarStateExtensions.fromText(carState)) : AppColors.white;
+}
+
+/** The donut's one series, "CarsStat": stationary, moving, stopped, each slice coloured by its state. */
+export function _createSeriesData(statisticsModel: CarsStatisticsModel): ChartSeries<DonutChartCarsStatisticsDataModel>[] {
+  const data = statisticsModel.createStatisticsData();
+  for (const slice of data) slice.color = sliceColor(slice.carState);
+  return [
+    {
+      id: 'CarsStat',
+      data,
+      domainFn: (slice) => slice.carState,
+      measureFn: (slice) => slice.count,
+      colorFn: (slice) => slice.color ?? AppColors.white,
+    },
+  ];
+}
+
+/** Room the chart keeps around its ring. */
+const CHART_MARGIN = 20;
+
+interface DonutChartCarsHeaderContainerProps {
+  readonly statisticsModel: CarsStatisticsModel;
+  /** The list is the dashboard's all-vehicles list: the divisions switch shows. */
+  readonly isAllCars: boolean;
+  /** Called with the state text of a tapped slice. */
+  readonly onSegmentTap: (carState: string) => void;
+}
+
+const switchCss = {
+  '--track-background-checked': argb(AppColors.progress),
+  '--handle-background-checked': argb(AppColors.white),
+} as CSSProperties;
+
+/** The divisions switch: always drawn off; turning it on opens the divisions. */
+function _buildDivisionsSwitch(isAllCars: boolean) {
+  if (!isAllCars) return <div style={{ height: 0 }} />;
+  return (
+    <div className="divisions-switch" style={{ display: 'flex', alignItems: 'center', width: '100%', padding: `${dp(10)}px 0 0 ${dp(20)}px`, boxSizing: 'border-box' }}>
+      {IntExtensions.vSpace(15)}
+      {StringsExtensions.semiBold(screenValues.strings.divisions, 15)}
+      <IonToggle
+        checked={false}
+        aria-label={screenValues.strings.divisions}
+        style={switchCss}
+        onIonChange={(event) => {
+          if (!event.detail.checked) return;
+          event.target.checked = false;
+          void AppRouteExtension.navigateTo(SCREEN_DIVISIONS_LIST);
+        }}
+      />
+    </div>
+  );
+}
+
+function DonutHeader({ statisticsModel, isAllCars, onSegmentTap }: DonutChartCarsHeaderContainerProps) {
+  const strings = screenValues.strings;
+  const total = statisticsModel.getTotalCarsNoString();
+  const label = Number(total) < 2 ? strings.vehicleDountChartLabel : strings.vehiclesDountChartLabel;
+  return (
+    <div className="cars-donut" style={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
+      <div style={{ position: 'relative', width: '100%', height: dp(150) }}>
+        <div style={{ position: 'absolute', inset: CHART_MARGIN }}>
+          <DonutChart
+            seriesList={_createSeriesData(statisticsModel)}
+            arcWidth={Math.trunc(dp(5))}
+            labelStyle={regular({ color: AppColors.white, fontSize: 0 })}
+            selectionModels={[{ changedListener: (slice) => onSegmentTap(slice.carState) }]}
+          />
+        </div>
+        <div className="cars-donut-total" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
+          {StringsExtensions.semiBold(total, dp(30))}
+          {StringsExtensions.regular(label, dp(11))}
+        </div>
+      </div>
+      {_buildDivisionsSwitch(isAllCars)}
+    </div>
+  );
+}
+
+/** The header's donut of the shown vehicles' states, with the total in its centre. */
+export const DonutChartCarsHeaderContainer = memo(
+  DonutHeader,
+  (a, b) =>
+    a.isAllCars === b.isAllCars &&
+    a.onSegmentTap === b.onSegmentTap &&
+    a.statisticsModel.movingCount === b.statisticsModel.movingCount &&
+    a.statisticsModel.stationaryCount === b.statisticsModel.stationaryCount &&
+    a.statisticsModel.stoppedCount === b.statisticsModel.stoppedCount,
+);

@@ -1,0 +1,163 @@
+import { IonToggle } from '@ionic/react';
+import { useCallback, useEffect, useId, useState, type CSSProperties } from 'react';
+import { DebugLog } from '../../../commons/base/debug_log';
+import { Helpers, SettingsKeys } from '../../../commons/base/helpers';
+import { AppColors, argb, withOpacity } from '../../app/assets/app_colors';
+import { IconGlyphExtensions } from '../../app/assets/app_assets';
+import { IconGlyphs } from '../../app/assets/app_glyphs';
+import { StringsExtensions } from '../../app/assets/app_fonts';
+import { screenValues } from '../../app/screen/screen_values';
+import { dp } from '../../app/screen/size_config';
+import { IntExtensions } from '../../app/screen/spacing';
+import { BackPriority, useBackButton } from './back_button';
+import { ConfirmButton } from './dialog_buttons';
+import { TopBar, TopBarButton } from './top_bar';
+import { refreshRateField, stationaryMarginField, validateSetting, wholeNumberOf } from './settings_validation';
+import './dashboard_widgets.css';
+
+const ERROR_COLOR = 0xffd32f2f;
+
+interface SettingsFieldProps {
+  readonly label: string;
+  readonly hint: string;
+  readonly value: string;
+  readonly error: string | undefined;
+  readonly onChange: (text: string) => void;
+}
+
+function SettingsTextField({ label, hint, value, error, onChange }: SettingsFieldProps) {
+  const id = useId();
+  const border = error === undefined ? withOpacity(AppColors.black, 0.38) : ERROR_COLOR;
+  const input: CSSProperties & Record<'--hint-size', string> = {
+    '--hint-size': `${dp(12)}px`,
+    boxSizing: 'border-box',
+    width: '100%',
+    padding: `${dp(12)}px`,
+    border: `1px solid ${argb(border)}`,
+    borderRadius: dp(5),
+    fontFamily: 'Montserrat, sans-serif',
+    fontSize: dp(14),
+    color: argb(AppColors.black),
+    background: argb(AppColors.white),
+  };
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
+      <label htmlFor={id}>{StringsExtensions.regular(label, dp(12), { color: AppColors.black })}</label>
+      <div style={{ height: dp(10) }} />
+      <input
+        id={id}
+        className="settings-field"
+        type="text"
+        inputMode="numeric"
+        autoComplete="off"
+        placeholder={hint}
+        value={value}
+        aria-invalid={error !== undefined}
+        onChange={(event) => onChange(event.target.value)}
+        style={input}
+      />
+      {error !== undefined && (
+        <div role="alert" style={{ padding: `${dp(6)}px ${dp(12)}px 0` }}>
+          {StringsExtensions.regular(error, dp(12), { color: ERROR_COLOR })}
+        </div>
+      )}
+    </div>
+  );
+}
+
+interface Errors {
+  readonly refreshRate?: string;
+  readonly stationaryMargin?: string;
+}
+
+/**
+ * The settings page that the drawer opens over the dashboard: the maps' refresh period, the reports'
+ * stationary margin and fingerprint sign-in. Nothing is validated or stored before Confirm; going back
+ * stores nothing.
+ */
+export function SettingsScreen({ onClose }: { onClose: () => void }) {
+  const strings = screenValues.strings;
+  const [refreshRateText, setRefreshRateText] = useState('10');
+  const [stationaryMarginText, setStationaryMarginText] = useState('5');
+  const [fingerprintSwitch, setFingerprintSwitch] = useState(false);
+  const [errors, setErrors] = useState<Errors>({});
+
+  useEffect(() => {
+    let alive = true;
+    const frame = requestAnimationFrame(() => {
+      void Promise.all([Helpers.getSPIntKey(SettingsKeys.stationaryMargin), Helpers.getSPIntKey(SettingsKeys.refreshRate), Helpers.getSPBoolKey(SettingsKeys.fingerprint)]).then(
+        ([stationaryMargin, refreshRate, fingerprint]) => {
+          if (!alive) return;
+          if (stationaryMargin !== undefined) setStationaryMarginText(String(stationaryMargin));
+          if (refreshRate !== undefined) setRefreshRateText(String(refreshRate));
+          setFingerprintSwitch(fingerprint);
+        },
+        () => DebugLog.write('Settings: reading the stored settings failed'),
+      );
+    });
+    return () => {
+      alive = false;
+      cancelAnimationFrame(frame);
+    };
+  }, []);
+
+  const back = useCallback(() => onClose(), [onClose]);
+  useBackButton(true, BackPriority.settings, back);
+
+  const confirm = () => {
+    const found: Errors = {
+      refreshRate: validateSetting(refreshRateField, refreshRateText, strings),
+      stationaryMargin: validateSetting(stationaryMarginField, stationaryMarginText, strings),
+    };
+    setErrors(found);
+    if (found.refreshRate !== undefined || found.stationaryMargin !== undefined) return;
+    // Started, not awaited: a refused write is not reported.
+    void Helpers.setSPIntKey(SettingsKeys.refreshRate, wholeNumberOf(refreshRateText)!);
+    void Helpers.setSPIntKey(SettingsKeys.stationaryMargin, wholeNumberOf(stationaryMarginText)!);
+    void Helpers.setSPBoolKey(SettingsKeys.fingerprint, fingerprintSwitch);
+    onClose();
+  };
+
+  const toggle = {
+    '--track-background': argb(withOpacity(AppColors.black, 0.3)),
+    '--track-background-checked': argb(withOpacity(AppColors.progress, 0.5)),
+    '--handle-background-checked': argb(AppColors.progress),
+  } as CSSProperties;
+
+  return (
+    <section
+      className="settings-screen dashboard-page-layer"
+      aria-label={strings.settings}
+      style={{ position: 'absolute', inset: 0, zIndex: 40, display: 'flex', flexDirection: 'column', background: argb(AppColors.white) }}
+    >
+      <TopBar
+        title={strings.settings}
+        leading={
+          <TopBarButton label="Back" onTap={back}>
+            {IconGlyphExtensions.asset(IconGlyphs.arrowBack, AppColors.white, 24)}
+          </TopBarButton>
+        }
+      />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', padding: dp(15) }}>
+        <SettingsTextField label={strings.refreshRateLabel} hint={strings.refreshRateTextFieldHint} value={refreshRateText} error={errors.refreshRate} onChange={setRefreshRateText} />
+        {IntExtensions.vSpace(10)}
+        <SettingsTextField
+          label={strings.stationaryMarginLabel}
+          hint={strings.stationaryMarginLabelTextFieldHint}
+          value={stationaryMarginText}
+          error={errors.stationaryMargin}
+          onChange={setStationaryMarginText}
+        />
+        {IntExtensions.vSpace(10)}
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+          {StringsExtensions.regular(strings.fingerprintVisibilityLabel, dp(12), { color: AppColors.black })}
+          <IonToggle aria-label={strings.fingerprintVisibilityLabel} checked={fingerprintSwitch} onIonChange={(event) => setFingerprintSwitch(event.detail.checked)} style={toggle} />
+        </div>
+        <div style={{ flex: 1 }} />
+        <div style={{ display: 'flex', justifyContent: 'flex-end', paddingTop: dp(15) }}>
+          <ConfirmButton label={strings.confirmButtonLabel} onTap={confirm} />
+        </div>
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,164 @@
+import { filter, firstValueFrom } from 'rxjs';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Helpers, SettingsKeys } from '../../../commons/base/helpers';
+import { AppLocalizations } from '../../../commons/l10n/localizations';
+import { installKeyValueStore, MemoryKeyValueStore } from '../../../platform/key_value_store';
+import { installSqlDriver } from '../../../platform/sql_connection_driver';
+import { SqlJsDriver } from '../../../platform/sql_connection_sqljs';
+import type { UseCase } from '../../../viewmodel/base/use_case';
+import type { NotificationModel } from '../../../viewmodel/feature_notifications/model/notification_model';
+import type { NotificationsViewModel } from '../../../viewmodel/feature_notifications/viewmodel/notifications_view_model';
+import { getRepoModule } from '../../../viewmodel/config/repo_module';
+import { notificationsTabProvider } from '../../app/injector/notifications_route';
+import { repoModuleHolder } from '../../app/navigation/app_routes';
+import { addNotification } from '../../app/push_notifications/push_notification_service';
+import { DashboardScreen } from '../../feature_dashboard/dashboard_screen';
+import { screenValues } from '../../app/screen/screen_values';
+import { notificationsMap } from './notifications_map';
+import { NotificationsScreen } from './notifications_screen';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const finished = <M>(useCase: UseCase<any, any, M>) => firstValueFrom(useCase.resultSubject.pipe(filter((item) => !item.isExecuting)));
+
+type NotificationsRepository = Awaited<ReturnType<typeof getRepoModule>>['notificationsRepository'];
+
+const stored: Parameters<typeof addNotification>[0][] = [
+  { userId: 'ana', title: 'A', body: 'a', notificationType: 'SpeedLimit' },
+  { userId: 'ana', title: 'B', body: 'b', notificationType: 'FuelDrop' },
+  { userId: 'ana', title: 'C', body: 'c', notificationType: 'SpeedLimit' },
+  { userId: 'ben', title: 'D', body: 'd', notificationType: 'SpeedLimit' },
+];
+
+let repository: NotificationsRepository;
+let subject: NotificationsScreen;
+
+/** One visit of the tab as the frame plays it, with a view model from the tab's factory, up to its first listing. */
+async function visit(): Promise<NotificationModel[]> {
+  subject.state = { alive: true, changeState: () => undefined };
+  subject.viewModel = notificationsTabProvider().viewModelBuilder() as NotificationsViewModel;
+  subject.initScreen();
+  subject.initializeViewModel();
+  subject.afterFirstFrame();
+  return (await finished(subject.viewModel.getNotificationsUseCase)).data!;
+}
+
+const titles = (models: readonly NotificationModel[]) => models.map((model) => model.title);
+const dao = () => repository.appDatabase.notificationsDao;
+const rows = async () => (await dao().getNotifications('ana')).concat(await dao().getNotifications('ben'));
+
+beforeEach(async () => {
+  installKeyValueStore(new MemoryKeyValueStore());
+  await Helpers.setSPStringKey(SettingsKeys.dbUser, 'ana');
+  installSqlDriver(await SqlJsDriver.create());
+  repoModuleHolder.current = await getRepoModule();
+  repository = repoModuleHolder.current.notificationsRepository;
+  for (const row of stored) await addNotification(row);
+  screenValues.strings = new AppLocalizations();
+  subject = new NotificationsScreen();
+});
+
+describe('notificationsMap', () => {
+  it('has the 28 types in order, "All" first, with their labels', () => {
+    const map = notificationsMap(new AppLocalizations());
+    expect(map.size).toBe(28);
+    expect([...map].slice(0, 3)).toEqual([
+      ['All', 'All notifications'],
+      ['EnterHotspot', 'Enter hotspot'],
+      ['LeaveHotspot', 'Exit hotspot'],
+    ]);
+    expect(map.get('SpeedLimit')).toBe('Speeding');
+    expect([...map.keys()].at(-1)).toBe('TemperatureSensorDrop');
+    expect(map.get('TemperatureSensorRise')).toBe('Sudden growth temperature value');
+  });
+});
+
+describe('NotificationsScreen', () => {
+  it("shows the user's notifications newest first", async () => {
+    expect(titles(subject.showListing(await visit()))).toEqual(['C', 'B', 'A']);
+  });
+
+  it.each([
+    { key: 'SpeedLimit', label: 'Speeding', shown: ['C', 'A'] },
+    { key: 'FuelDrop', label: 'Drop of fuel level', shown: ['B'] },
+    { key: 'TemperatureSensorRise', label: 'Sudden growth temperature value', shown: [] },
+    { key: 'All', label: 'All notifications', shown: ['C', 'B', 'A'] },
+  ])('choosing $label shows $shown', async ({ key, label, shown }) => {
+    subject.showListing(await visit());
+    subject.onTypeChosen(key);
+    expect(subject.typeFilter).toBe(key);
+    expect(subject.typeFilterLabel).toBe(label);
+    expect(titles(subject.shownNotifications)).toEqual(shown);
+  });
+
+  it('keeps the chosen type for the next visit', async () => {
+    subject.showListing(await visit());
+    subject.onTypeChosen('SpeedLimit');
+    expect(titles(subject.showListing(await visit()))).toEqual(['C', 'A']);
+    expect(subject.typeFilterLabel).toBe('Speeding');
+  });
+
+  it('opening a card marks it read on screen and in the store, then recounts', async () => {
+    const shown = subject.showListing(await visit());
+    const flips = DashboardScreen.notificationNotifier.getSnapshot();
+    subject.onToggle(shown[0]);
+    expect(shown[0].isRead).toBe(true);
+    await finished(subject.viewModel.updateNotificationsUseCase);
+    expect((await rows()).map((row) => [row.title, row.isRead ?? false])).toEqual([
+      ['A', false],
+      ['B', false],
+      ['C', true],
+      ['D', false],
+    ]);
+    expect(DashboardScreen.notificationNotifier.getSnapshot()).toBeGreaterThan(flips);
+  });
+
+  it('a swipe deletes that notification and lists again, still of the chosen type', async () => {
+    subject.showListing(await visit());
+    subject.onTypeChosen('SpeedLimit');
+    subject.onDismissed(subject.shownNotifications[0]);
+    await settle();
+    const listed = (await finished(subject.viewModel.getNotificationsUseCase)).data!;
+    expect(titles(subject.showListing(listed))).toEqual(['A']);
+    expect(titles((await rows()) as NotificationModel[])).toEqual(['A', 'B', 'D']);
+  });
+
+  it("delete-all deletes every notification of the user, whatever the type, and shows every type again", async () => {
+    subject.showListing(await visit());
+    subject.onTypeChosen('FuelDrop');
+    subject.deleteAll();
+    expect(subject.typeFilter).toBe('All');
+    await settle();
+    expect(subject.showListing((await finished(subject.viewModel.getNotificationsUseCase)).data!)).toEqual([]);
+    expect(titles((await rows()) as NotificationModel[])).toEqual(['D']);
+  });
+
+  it("mark-all-read marks only the user's notifications read", async () => {
+    subject.showListing(await visit());
+    subject.markAllAsRead();
+    await settle();
+    const listed = (await finished(subject.viewModel.getNotificationsUseCase)).data!;
+    expect(listed.every((model) => model.isRead)).toBe(true);
+    expect((await dao().getNotifications('ben'))[0].isRead).toBeUndefined();
+  });
+
+  it('a pull-down ends its indicator at once and lists again', async () => {
+    subject.showListing(await visit());
+    let ended = false;
+    subject.refreshController.refreshStarted(() => (ended = true));
+    await addNotification({ userId: 'ana', title: 'E', body: 'e' });
+    subject.onRefresh();
+    expect(ended).toBe(true);
+    await settle();
+    expect(titles(subject.showListing((await finished(subject.viewModel.getNotificationsUseCase)).data!))).toEqual(['E', 'C', 'B', 'A']);
+  });
+
+  it('a card whose position is missing or no number still lists and opens', async () => {
+    await addNotification({ userId: 'ana', title: 'N', body: 'n', lat: 'north' });
+    const shown = subject.showListing(await visit());
+    expect(titles(shown)[0]).toBe('N');
+    subject.onToggle(shown[0]);
+    await finished(subject.viewModel.updateNotificationsUseCase);
+    expect((await rows()).find((row) => row.title === 'N')?.isRead).toBe(true);
+  });
+});

@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import { eventPosition, isLoopbackHost, roadTileTemplate } from './notification_map_settings';
+
+describe('eventPosition', () => {
+  it.each([
+    { lat: '44.4268', long: '26.1025', position: { lat: 44.4268, long: 26.1025 } },
+    { lat: '-33.9', long: '+151.2', position: { lat: -33.9, long: 151.2 } },
+    { lat: ' 45 ', long: '25.', position: { lat: 45, long: 25 } },
+    { lat: '90', long: '-180', position: { lat: 90, long: -180 } },
+    { lat: undefined, long: '26.1', position: undefined },
+    { lat: '44.4', long: undefined, position: undefined },
+    { lat: '', long: '', position: undefined },
+    { lat: 'north', long: '26.1', position: undefined },
+    { lat: '44,4', long: '26,1', position: undefined },
+    { lat: '1e2', long: '26', position: undefined },
+    { lat: 'NaN', long: 'Infinity', position: undefined },
+    { lat: '0x10', long: '26', position: undefined },
+    { lat: '91', long: '26', position: undefined },
+    { lat: '45', long: '180.5', position: undefined },
+  ])('($lat, $long) gives $position', ({ lat, long, position }) => {
+    expect(eventPosition(lat, long)).toEqual(position);
+  });
+});
+
+describe('roadTileTemplate', () => {
+  it.each([
+    { host: 'localhost:8787', template: 'http://{s}.localhost:8787/vt/lyrs=m&x={x}&y={y}&z={z}&hl=en' },
+    { host: 'tiles.localhost', template: 'http://{s}.tiles.localhost/vt/lyrs=m&x={x}&y={y}&z={z}&hl=en' },
+    { host: 'google.com', template: 'https://{s}.google.com/vt/lyrs=m&x={x}&y={y}&z={z}&hl=en' },
+    { host: 'localhost.example.com:443', template: 'https://{s}.localhost.example.com:443/vt/lyrs=m&x={x}&y={y}&z={z}&hl=en' },
+  ])('on $host', ({ host, template }) => {
+    expect(roadTileTemplate(host)).toBe(template);
+  });
+
+  it.each([
+    ['localhost', true],
+    ['LOCALHOST:80', true],
+    ['127.0.0.1:8787', true],
+    ['[::1]:8787', true],
+    ['127.example.com', false],
+    ['10.0.0.1', false],
+  ])('%s is loopback: %s', (host, loopback) => {
+    expect(isLoopbackHost(host)).toBe(loopback);
+  });
+});

@@ -1,0 +1,13 @@
+/**
+ * One slice of the fleet-counts donut: a state text, its share of the fleet in percent and its count.
+ * The chart that shows the slice sets the colour.
+ */
+export class DonutChartStatisticsDataModel {
+  color?: number;
+
+  constructor(
+    readonly carState: string,
+    readonly percent: number,
+    readonly count: number,
+  ) {}
+}

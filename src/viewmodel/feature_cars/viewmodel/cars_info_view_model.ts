@@ -1,0 +1,9 @@
+import { BaseViewModel } from '../../base/base_view_model';
+import type { GetCarsInfoUseCase } from '../usecase/get_cars_info_use_case';
+
+/** The vehicles map's view model; it releases nothing of its own when its screen closes. */
+export class CarsInfoViewModel extends BaseViewModel {
+  constructor(readonly getCarsInfoUseCase: GetCarsInfoUseCase) {
+    super();
+  }
+}

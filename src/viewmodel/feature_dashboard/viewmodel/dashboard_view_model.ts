@@ -1,0 +1,22 @@
+import { BaseViewModel } from '../../base/base_view_model';
+import type { ChangeTabUseCase } from '../usecase/change_tab_use_case';
+import type { EditNotificationsUseCase } from '../usecase/edit_notifications_use_case';
+import type { GetNotificationsForDashboardUseCase } from '../usecase/get_notifications_for_dashboard_use_case';
+import type { UpdateNotificationsForDashboardUseCase } from '../usecase/update_notifications_for_dashboard_use_case';
+
+/** The dashboard's view model: its tab and its unread counts. Nothing to release at the end of a visit. */
+export class DashboardViewModel extends BaseViewModel {
+  constructor(
+    readonly changeTabUseCase: ChangeTabUseCase,
+    readonly editNotificationsUseCase: EditNotificationsUseCase,
+    readonly getNotificationsForDashboardUseCase: GetNotificationsForDashboardUseCase,
+    readonly updateNotificationsForDashboardUseCase: UpdateNotificationsForDashboardUseCase,
+  ) {
+    super();
+  }
+
+  /** Opens the first tab once the empty first frame is on screen. */
+  override afterFirstFrame(): void {
+    this.changeTabUseCase.execute(0);
+  }
+}
