@@ -18,6 +18,17 @@ test.describe('the screen frame', () => {
     });
   }
 
+  test('the first load carries no chart or map code', async ({ page }) => {
+    const scripts: string[] = [];
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'script') scripts.push(new URL(response.url()).pathname);
+    });
+    await page.goto('/');
+    await expect(page.getByPlaceholder('Username')).toBeVisible();
+    expect(scripts.length).toBeGreaterThan(0);
+    expect(scripts.filter((path) => /chart_view|notification_map_view|echarts|leaflet/i.test(path))).toEqual([]);
+  });
+
   test('a failure shows its message in a snack bar with "Ok", white on the bar, for 5 s', async ({ page }) => {
     const account = await createAccount();
     await page.goto('/');
