@@ -2,6 +2,7 @@ import type { Locator, Page, Response } from '@playwright/test';
 import { pressBack } from './support/back_button';
 import { addFault, createAccount, readLog, type DemoAccount, type SpecialVehicle } from './support/demo';
 import { expect, test } from './support/fixtures';
+import { pullDown } from './support/gestures';
 
 interface CarRecord {
   CarrierName: string;
@@ -49,17 +50,6 @@ async function longPress(page: Page, target: Locator): Promise<void> {
   await page.mouse.move(box.x + box.width / 2, box.y + 70);
   await page.mouse.down();
   await page.waitForTimeout(700);
-  await page.mouse.up();
-}
-
-/** Pulls the list down from its top, as a finger would. */
-async function pullDown(page: Page): Promise<void> {
-  const list = page.locator('.ion-content-scroll-host').first();
-  const box = (await list.boundingBox())!;
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 20);
-  await page.mouse.down();
-  for (let y = 20; y <= 380; y += 20) await page.mouse.move(x, box.y + y);
   await page.mouse.up();
 }
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { addFault, createAccount, type DemoAccount } from './support/demo';
 import { expect, test } from './support/fixtures';
+import { pressBack } from './support/back_button';
 
 const settingsKey = (key: string) => `norvane.settings.${key}`;
 const secureKey = (key: string) => `norvane.secure.${key}`;
@@ -33,16 +34,6 @@ const openDrawer = async (page: Page) => {
 const drawerItem = (page: Page, name: string) => drawer(page).getByRole('button', { name, exact: true });
 const settingsPage = (page: Page) => page.getByRole('region', { name: 'Settings' });
 const stored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), settingsKey(key));
-
-/** The system's back action as Ionic hands it out: the highest priority registered takes it. */
-async function pressBack(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const handlers: { priority: number; handler: (next: () => void) => void }[] = [];
-    const register = (priority: number, handler: (next: () => void) => void) => handlers.push({ priority, handler });
-    document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
-    handlers.sort((a, b) => b.priority - a.priority)[0]?.handler(() => undefined);
-  });
-}
 
 test.describe('dashboard', () => {
   test('shows the first tab and ignores tab taps while the rights are not loaded', async ({ page }) => {

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { addFault, createAccount, devices, sendPush, type DemoAccount, type PushMessage } from './support/demo';
 import { expect, test } from './support/fixtures';
+import { pullDown } from './support/gestures';
 
 const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem('norvane.settings.FCMToken'));
 
@@ -75,16 +76,6 @@ async function swipe(page: Page, card: Locator, dx: number): Promise<void> {
   await page.mouse.move(box.x + box.width / 2, y);
   await page.mouse.down();
   await page.mouse.move(box.x + box.width / 2 + dx, y + 2, { steps: 12 });
-  await page.mouse.up();
-}
-
-async function pullDown(page: Page): Promise<void> {
-  const list = page.locator('.ion-content-scroll-host').first();
-  const box = (await list.boundingBox())!;
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 20);
-  await page.mouse.down();
-  for (let y = 20; y <= 380; y += 20) await page.mouse.move(x, box.y + y);
   await page.mouse.up();
 }
 
