@@ -72,8 +72,7 @@ export function Dismissible({ onDismissed, children }: { onDismissed: () => void
 
   const uncovered = offset > 0 ? 'left' : 'right';
   return (
-    // In a scrolling column it keeps its height: a clipping box could otherwise shrink below its content.
-    <div style={{ position: 'relative', overflow: 'hidden', flexShrink: 0 }}>
+    <div style={{ position: 'relative', overflow: 'hidden' }}>
       {offset !== 0 && (
         <div
           className="notification-delete-background"
