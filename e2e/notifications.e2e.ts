@@ -58,6 +58,8 @@ async function openTab(page: Page): Promise<void> {
 }
 
 async function chooseType(page: Page, label: string): Promise<void> {
+  // A tap on the select while the last choice's dialog still closes opens nothing.
+  await expect(page.locator('ion-alert')).toHaveCount(0);
   await page.locator('ion-select.notifications-type').click();
   await page.getByRole('radio', { name: label, exact: true }).click();
   await expect(filterText(page)).toHaveText(label);
