@@ -1,3 +1,4 @@
+import { roundHalfAwayFromZero } from '../../../commons/base/number_format';
 import type { CarDto } from '../../../repository/cars_repo/dto/car_dto';
 import { DateTimeExtensions } from '../../extensions/date_time_extensions';
 import { CarState, CarStateExtensions } from './car_state';
@@ -13,12 +14,6 @@ export function isZeroDate(date: Date): boolean {
     date.getSeconds() === 0 &&
     date.getMilliseconds() === 0
   );
-}
-
-/** A whole number of the value, halves away from zero (12.5 gives 13, -12.5 gives -13). */
-function roundHalfAwayFromZero(value: number): number {
-  const rounded = Math.sign(value) * Math.round(Math.abs(value));
-  return rounded === 0 ? 0 : rounded;
 }
 
 /**
