@@ -1,3 +1,5 @@
+import { fixedDecimals } from '../../../commons/base/number_format';
+
 /**
  * One slice of the fleet-counts donut: a state text, its share of the fleet in percent and its count.
  * The chart that shows the slice sets the colour.
@@ -10,4 +12,9 @@ export class DonutChartStatisticsDataModel {
     readonly percent: number,
     readonly count: number,
   ) {}
+
+  /** The share with one decimal ("0.0" for an empty fleet). */
+  get getCarPercentString(): string {
+    return fixedDecimals(this.percent, 1);
+  }
 }
