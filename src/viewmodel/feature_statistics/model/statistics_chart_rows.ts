@@ -1,3 +1,4 @@
+import { requiredField } from '../../../commons/base/json/required_field';
 import { fixedDecimals } from '../../../commons/base/number_format';
 
 /** One horizontal bar of a speed ranking: the vehicle and its speed, km/h. */
@@ -49,6 +50,5 @@ export function wholeText(value: number | undefined): string {
 
 /** A required list of a reply: without it the reply can't become a model. */
 export function requiredList<T>(list: readonly T[] | undefined, key: string): readonly T[] {
-  if (list === undefined) throw new Error(`The reply has no "${key}"`);
-  return list;
+  return requiredField(list, key, 'a list');
 }
