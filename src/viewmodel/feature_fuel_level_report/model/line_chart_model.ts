@@ -1,0 +1,19 @@
+/** One sample as the chart takes it; the engine speed is divided by 10 to share an axis with the others. */
+export class FuelLevelLineChartModel {
+  constructor(
+    readonly dateTime: Date | undefined,
+    readonly litres: number | undefined,
+    readonly km: number | undefined,
+    readonly consumption: number | undefined,
+    readonly engineSpeed: number,
+    readonly speed: number | undefined,
+  ) {}
+}
+
+/** One point of one chart series. */
+export class FuelLevelLineChartValueModel {
+  constructor(
+    readonly dateTime: Date,
+    readonly value: number,
+  ) {}
+}
