@@ -4,6 +4,7 @@ import { ResultItem } from '../../../commons/base/result_item';
 import { MapBoundsForm } from '../../../commons/form/map_bounds_form';
 import type { CarsRepo } from '../../../repository/cars_repo/cars_repo';
 import type { UseCase } from '../../base/use_case';
+import type { HotSpotsLiteModel } from '../model/hot_spots_lite_model';
 import { GetHotSpotsDetailsUseCase } from './get_hot_spots_details_use_case';
 import { GetHotSpotsLiteUseCase } from './get_hot_spots_lite_use_case';
 
@@ -24,7 +25,7 @@ describe('hotspot use cases', () => {
     ['areas', (r: CarsRepo) => new GetHotSpotsDetailsUseCase(r), 'getHotSpotsDetails'],
   ])('asks for the %s of the bounds in the form order and keeps the reply order', async (_, build, query) => {
     const { repository, calls } = recordingRepository([{ hotspotName: 'Depot B' }, {}]);
-    const subject = build(repository) as UseCase<MapBoundsForm, unknown, { hotspotName?: string }[]>;
+    const subject = build(repository) as UseCase<MapBoundsForm, unknown, HotSpotsLiteModel[]>;
     const items = firstValueFrom(subject.resultSubject.pipe(take(2), toArray()));
     subject.execute(new MapBoundsForm(45.1, 26.2, 44.9, 25.8));
     expect(calls).toEqual([[query, [45.1, 26.2, 44.9, 25.8]]]);
