@@ -1,5 +1,5 @@
-import { firstValueFrom, toArray, type Observable } from 'rxjs';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { firstValueFrom, tap, toArray, type Observable } from 'rxjs';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FailureReason } from '../../commons/base/exception/failure_reason';
 import { Rights } from '../../commons/base/extensions/rights';
 import { Helpers, SettingsKeys } from '../../commons/base/helpers';
@@ -55,6 +55,21 @@ describe('UserRepository.authenticateUser', () => {
     expect(JSON.parse(registration.body)).toEqual({ fcmToken: '', platform: expect.any(String) });
     expect(Object.keys(JSON.parse(registration.body))).toEqual(['fcmToken', 'platform']);
     expect(registration.headers.authorization).toBe(demo.secure.values.get(SettingsKeys.accessToken));
+  });
+
+  it('sends the push-token registration before it reports the sign-in', async () => {
+    const order: string[] = [];
+    const register = demo.api.saveOrUpdateFCM.bind(demo.api);
+    const spy = vi.spyOn(demo.api, 'saveOrUpdateFCM').mockImplementation((body) => {
+      order.push('registration');
+      return register(body);
+    });
+    try {
+      await items(subject.authenticateUser(form(false)).pipe(tap(() => order.push('sign-in item'))));
+    } finally {
+      spy.mockRestore();
+    }
+    expect(order).toEqual(['registration', 'sign-in item']);
   });
 
   it('a sign-in that is not remembered forgets the remembered one', async () => {

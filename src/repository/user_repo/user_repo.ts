@@ -61,9 +61,9 @@ export class UserRepository implements UserRepo {
           write(SettingsKeys.refreshToken, refreshToken),
         ]);
         const fcmToken = await Helpers.getSPStringKey(SettingsKeys.fcmToken);
-        void operatingSystemName()
-          .then((platform) => this.apiService.saveOrUpdateFCM(UserFCMTokenDto.toJson({ fcmToken, platform })))
-          .catch(() => undefined);
+        const platform = await operatingSystemName();
+        // Sent before the sign-in reports back; its reply and failure are of no interest.
+        this.apiService.saveOrUpdateFCM(UserFCMTokenDto.toJson({ fcmToken, platform })).catch(() => undefined);
       },
       // The caller gets no data: the reply holds the tokens.
     }).pipe(map(({ error, isExecuting }): ResultItem<void> => (error === undefined ? { isExecuting } : { error, isExecuting })));
