@@ -3,6 +3,7 @@ import { setupIonicReact } from '@ionic/react';
 import { Helpers, SettingsKeys } from '../commons/base/helpers';
 import { AppLocalizationsDelegate } from '../commons/l10n/localizations';
 import { initializePushPlatform } from '../platform/push_messaging';
+import { fixTextScale } from '../platform/text_scale';
 import { getRepoModule } from '../viewmodel/config/repo_module';
 import { App } from './app/app';
 import { resolveLocale } from './app/locales';
@@ -21,6 +22,7 @@ const root = createRoot(document.getElementById('root')!);
 /** Start-up, each step awaited before the next. */
 async function main(): Promise<void> {
   setupIonicReact({ mode: 'md' });
+  await fixTextScale();
   await initializePushPlatform();
   const repoModule = await getRepoModule();
   const stored = await Helpers.getSPStringKey(SettingsKeys.locale);
