@@ -1,8 +1,8 @@
 /** The service's accounts: who may sign in, with which rights and which fleet, and the state tests set on each. */
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
-import type { Fleet } from './fleet';
+import type { FleetView } from './fleet';
 import { HotspotSet } from './hotspots';
-import { NO_SPECIAL_VEHICLES, type SpecialVehicle, type SpecialVehicles } from './special_vehicles';
+import { withSpecialVehicles, type SpecialVehicle } from './special_vehicles';
 
 /** The sixteen rights of the service. */
 export const ALL_RIGHTS = [
@@ -78,13 +78,13 @@ let nextUserId = 501;
 /** One account with its fleet, its hotspots and the faults and log of the tests that use it. */
 export class Account {
   readonly user: string;
-  readonly fleet: Fleet;
+  /** The account's fleet, with its special vehicles. */
+  readonly fleet: FleetView;
   readonly hotspots: HotspotSet;
   readonly rights: readonly string[];
   readonly suspended: boolean;
   readonly firstName: string;
   readonly lastName: string;
-  readonly specialVehicles: SpecialVehicles;
   readonly userId = nextUserId++;
   private readonly salt = randomBytes(16);
   private readonly passwordHash: Buffer;
@@ -98,15 +98,14 @@ export class Account {
   frozenAtMs?: number;
   tokenLifetimeS?: number;
 
-  constructor(definition: AccountDefinition, fleet: Fleet) {
+  constructor(definition: AccountDefinition, fleet: FleetView) {
     this.user = definition.user;
-    this.fleet = fleet;
+    this.fleet = withSpecialVehicles(fleet, definition.specialVehicles);
     this.hotspots = new HotspotSet(definition.seed, fleet.divisions.map((d) => d.id));
     this.rights = [...definition.rights];
     this.suspended = definition.suspended ?? false;
     this.firstName = definition.firstName ?? 'Demo';
     this.lastName = definition.lastName ?? definition.user;
-    this.specialVehicles = definition.specialVehicles ? new Map(definition.specialVehicles.map((v) => [v.index, v])) : NO_SPECIAL_VEHICLES;
     this.passwordHash = hashPassword(definition.password, this.salt);
   }
 

@@ -112,15 +112,15 @@ export const ENDPOINTS: Readonly<Record<string, Endpoint>> = {
       },
     }),
   },
-  '/carrier/allcarriers': { method: 'GET', handle: ({ account, now }) => ({ payload: allCarriers(account.fleet, now, account.specialVehicles) }) },
+  '/carrier/allcarriers': { method: 'GET', handle: ({ account, now }) => ({ payload: allCarriers(account.fleet, now) }) },
   '/carrier/listOfCarriersByDivision': {
     method: 'GET',
-    handle: ({ account, now, query }) => ({ payload: carriersOfDivision(account.fleet, query.integer('divisionId'), now, account.specialVehicles) }),
+    handle: ({ account, now, query }) => ({ payload: carriersOfDivision(account.fleet, query.integer('divisionId'), now) }),
   },
-  '/carrier/carrierDetailsForMap': { method: 'GET', handle: (call) => vehicleOf(call, (v) => currentCarDto(v, call.now, call.account.specialVehicles)) },
+  '/carrier/carrierDetailsForMap': { method: 'GET', handle: (call) => vehicleOf(call, (v) => currentCarDto(v, call.now)) },
   '/carrier/carriersDetailsForMap': {
     method: 'GET',
-    handle: ({ account, now, query }) => ({ payload: carriersByCodes(account.fleet, query.all('carrierCodes'), now, account.specialVehicles) }),
+    handle: ({ account, now, query }) => ({ payload: carriersByCodes(account.fleet, query.all('carrierCodes'), now) }),
   },
   '/hotspots/hotspotsLite': {
     method: 'GET',

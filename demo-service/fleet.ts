@@ -125,6 +125,17 @@ export interface Vehicle {
   readonly gpsLevel: number;
   readonly gsmLevel: number;
   readonly documents: readonly VehicleDocument[];
+  /** Current values a test gave the vehicle; they replace what its motion reports now. */
+  readonly current?: CurrentValues;
+}
+
+/** Values of a vehicle's current record that a test sets. */
+export interface CurrentValues {
+  readonly status?: StateCode;
+  readonly speed?: number;
+  readonly battery?: string;
+  /** Its last position reads latitude and longitude 0, with a real date. */
+  readonly noPosition?: boolean;
 }
 
 export interface Division {
@@ -181,8 +192,19 @@ function documentsOf(seed: number, index: number, kind: Kind, hasDriver: boolean
   }));
 }
 
+/** What the endpoints read of a fleet. */
+export interface FleetView {
+  readonly seed: number;
+  readonly size: number;
+  readonly divisions: readonly Division[];
+  vehicle(index: number): Vehicle;
+  /** Every vehicle, in fleet order. */
+  all(): Vehicle[];
+  byCode(code: string): Vehicle | undefined;
+}
+
 /** The synthetic fleet of one seed and size. */
-export class Fleet {
+export class Fleet implements FleetView {
   private readonly vehicles: (Vehicle | undefined)[];
   private codes?: Map<string, number>;
   readonly divisions: readonly Division[];
@@ -403,7 +425,7 @@ export function lastFix(vehicle: Vehicle, ms: number): { state: StateCode; gpsMs
 
 /** The state code the service reports for the vehicle at an instant. */
 export function stateOf(vehicle: Vehicle, ms: number): StateCode {
-  return lastFix(vehicle, ms)?.state ?? STOPPED;
+  return vehicle.current?.status ?? lastFix(vehicle, ms)?.state ?? STOPPED;
 }
 
 /** Engine speed and temperature for a state and speed; `key` varies them from minute to minute. */
@@ -414,8 +436,21 @@ export function engineReadings(vehicle: Vehicle, state: StateCode, speed: number
   return { rpm: 0, temperature: Math.round(18 + wobble * 6) };
 }
 
-/** The vehicle at an instant, as of its last transmission. */
+/** The vehicle at an instant, as of its last transmission, with the current values a test gave it. */
 export function snapshot(vehicle: Vehicle, ms: number): Snapshot {
+  const s = reportedSnapshot(vehicle, ms);
+  const current = vehicle.current;
+  if (!current) return s;
+  return {
+    ...s,
+    ...(current.noPosition ? { lat: 0, lon: 0 } : {}),
+    state: current.status ?? s.state,
+    speed: current.speed ?? s.speed,
+    battery: current.battery ?? s.battery,
+  };
+}
+
+function reportedSnapshot(vehicle: Vehicle, ms: number): Snapshot {
   const fix = lastFix(vehicle, ms);
   if (!fix) {
     return { vehicle, state: STOPPED, lat: 0, lon: 0, course: 0, speed: 0, address: '', mileageKm: 0, engineHours: 0, battery: '0 V', rpm: 0, engineTemperature: 0 };

@@ -1,7 +1,6 @@
 /** The payloads of the vehicle lists, divisions and fleet activity, in the service's keys and JSON types. */
 import { int, real, successText, type Json } from './envelope';
-import { CATEGORY_NAMES, Fleet, MOVING, STATIONARY, snapshot, stateOf, type Snapshot, type StateCode, type Vehicle } from './fleet';
-import { NO_SPECIAL_VEHICLES, withSpecial, type SpecialVehicles } from './special_vehicles';
+import { CATEGORY_NAMES, Fleet, MOVING, STATIONARY, snapshot, stateOf, type FleetView, type Snapshot, type StateCode, type Vehicle } from './fleet';
 import { localIso, ZERO_DATE_TIME } from './time_text';
 
 /** The default seed of a fleet when none is given. */
@@ -55,29 +54,29 @@ function divisionCarrierDto(s: Snapshot): Json {
   return { ...select(vehicleFields(s), DIVISION_CARRIER_KEYS), CarrierId: int(s.vehicle.id) };
 }
 
-/** One vehicle's current record at an instant, with the values a test asked for. */
-export function currentCarDto(vehicle: Vehicle, nowMs: number, specials: SpecialVehicles = NO_SPECIAL_VEHICLES): Record<string, Json> {
-  return carDto(withSpecial(snapshot(vehicle, nowMs), specials));
+/** One vehicle's current record at an instant. */
+export function currentCarDto(vehicle: Vehicle, nowMs: number): Record<string, Json> {
+  return carDto(snapshot(vehicle, nowMs));
 }
 
 /** Every vehicle of the fleet, in fleet order. */
-export function allCarriers(fleet: Fleet, nowMs: number, specials: SpecialVehicles = NO_SPECIAL_VEHICLES): Json {
+export function allCarriers(fleet: FleetView, nowMs: number): Json {
   const list: Json[] = new Array(fleet.size);
-  for (let i = 0; i < fleet.size; i++) list[i] = currentCarDto(fleet.vehicle(i), nowMs, specials);
+  for (let i = 0; i < fleet.size; i++) list[i] = currentCarDto(fleet.vehicle(i), nowMs);
   return list;
 }
 
 /** The vehicles of one division (none for an unknown division). */
-export function carriersOfDivision(fleet: Fleet, divisionId: number, nowMs: number, specials: SpecialVehicles = NO_SPECIAL_VEHICLES): Json {
+export function carriersOfDivision(fleet: FleetView, divisionId: number, nowMs: number): Json {
   const division = fleet.divisions.findIndex((d) => d.id === divisionId);
-  return fleet.all().filter((v) => v.division === division).map((v) => currentCarDto(v, nowMs, specials));
+  return fleet.all().filter((v) => v.division === division).map((v) => currentCarDto(v, nowMs));
 }
 
 /** The records of the given codes, in the order given; unknown codes are left out. */
-export function carriersByCodes(fleet: Fleet, codes: readonly string[], nowMs: number, specials: SpecialVehicles = NO_SPECIAL_VEHICLES): Json {
+export function carriersByCodes(fleet: FleetView, codes: readonly string[], nowMs: number): Json {
   return codes.flatMap((code) => {
     const vehicle = fleet.byCode(code);
-    return vehicle ? [currentCarDto(vehicle, nowMs, specials)] : [];
+    return vehicle ? [currentCarDto(vehicle, nowMs)] : [];
   });
 }
 
@@ -95,12 +94,12 @@ function counts(vehicles: readonly Vehicle[], nowMs: number): { Stationary: numb
 }
 
 /** The fleet's vehicle counts by state. */
-export function activityLite(fleet: Fleet, nowMs: number): Json {
+export function activityLite(fleet: FleetView, nowMs: number): Json {
   return counts(fleet.all(), nowMs);
 }
 
 /** The vehicles in the chosen states; every list is present, empty when its state was not asked for. */
-export function activityDetails(fleet: Fleet, nowMs: number, stationary: boolean, moving: boolean, stopped: boolean): Json {
+export function activityDetails(fleet: FleetView, nowMs: number, stationary: boolean, moving: boolean, stopped: boolean): Json {
   const lists: Record<'StationaryCarriers' | 'MovingCarriers' | 'StoppedCarriers', Json[]> = { StationaryCarriers: [], MovingCarriers: [], StoppedCarriers: [] };
   for (const vehicle of fleet.all()) {
     const s = snapshot(vehicle, nowMs);
@@ -114,14 +113,14 @@ export function activityDetails(fleet: Fleet, nowMs: number, stationary: boolean
 }
 
 /** The divisions with their vehicle counts by state. */
-export function divisionList(fleet: Fleet, nowMs: number): Json {
+export function divisionList(fleet: FleetView, nowMs: number): Json {
   const members = fleet.divisions.map(() => [] as Vehicle[]);
   for (const vehicle of fleet.all()) members[vehicle.division].push(vehicle);
   return fleet.divisions.map((d, i) => ({ ...counts(members[i], nowMs), DivisionId: int(d.id), DivisionName: d.name }));
 }
 
 /** The divisions with their vehicles. */
-export function divisionsWithCarriers(fleet: Fleet, nowMs: number): Json {
+export function divisionsWithCarriers(fleet: FleetView, nowMs: number): Json {
   const members = fleet.divisions.map(() => [] as Json[]);
   for (const vehicle of fleet.all()) members[vehicle.division].push(divisionCarrierDto(snapshot(vehicle, nowMs)));
   return fleet.divisions.map((d, i) => ({ DivisionId: int(d.id), DivisionName: d.name, Carriers: members[i] }));

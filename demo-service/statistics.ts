@@ -1,7 +1,7 @@
 /** The fleet statistics: top lists over a period, two-period comparisons, documents and silent vehicles. */
 import { averageConsumption, topSpeedOf, totalsOf, type Totals } from './activity';
 import { real, type Json } from './envelope';
-import { lastFix, type Fleet, type Vehicle } from './fleet';
+import { lastFix, type FleetView, type Vehicle } from './fleet';
 import { DAY_MS, dayText, localIso, MINUTE_MS, ZERO_DATE_TIME } from './time_text';
 
 /** A period: start and end instants. */
@@ -24,7 +24,7 @@ function byKeyDescending(a: { key: number }, b: { key: number }): number {
   return a.key === b.key ? 0 : b.key > a.key ? 1 : -1;
 }
 
-function ranked<T>(fleet: Fleet, count: number, row: (v: Vehicle) => { key: number; value: T } | undefined): Json {
+function ranked<T>(fleet: FleetView, count: number, row: (v: Vehicle) => { key: number; value: T } | undefined): Json {
   const rows: { key: number; value: T }[] = [];
   for (const vehicle of fleet.all()) {
     const r = row(vehicle);
@@ -35,7 +35,7 @@ function ranked<T>(fleet: Fleet, count: number, row: (v: Vehicle) => { key: numb
 }
 
 /** Each vehicle's highest speed in the period, fastest first; vehicles that did not drive are left out. */
-export function topSpeed(fleet: Fleet, period: Period, nowMs: number, count: number): Json {
+export function topSpeed(fleet: FleetView, period: Period, nowMs: number, count: number): Json {
   return {
     Carriers: ranked(fleet, count, (v) => {
       const top = topSpeedOf(v, period.from, period.to, nowMs);
@@ -47,7 +47,7 @@ export function topSpeed(fleet: Fleet, period: Period, nowMs: number, count: num
 }
 
 /** Each vehicle's average driving speed in the period, fastest first. */
-export function topAverageSpeed(fleet: Fleet, period: Period, nowMs: number, count: number): Json {
+export function topAverageSpeed(fleet: FleetView, period: Period, nowMs: number, count: number): Json {
   const label = `${dayText(period.from)} - ${dayText(Math.min(period.to, nowMs))}`;
   return {
     Carriers: ranked(fleet, count, (v) => {
@@ -60,7 +60,7 @@ export function topAverageSpeed(fleet: Fleet, period: Period, nowMs: number, cou
 }
 
 /** Each vehicle's average consumption in the period, thirstiest first. */
-export function topAverageFuel(fleet: Fleet, period: Period, nowMs: number, count: number): Json {
+export function topAverageFuel(fleet: FleetView, period: Period, nowMs: number, count: number): Json {
   return {
     Carriers: ranked(fleet, count, (v) => {
       const totals = totalsOf(v, period.from, period.to, nowMs);
@@ -74,7 +74,7 @@ export function topAverageFuel(fleet: Fleet, period: Period, nowMs: number, coun
   };
 }
 
-function compare(fleet: Fleet, first: Period, second: Period, nowMs: number, count: number, measure: (t: Totals) => number, keys: readonly [string, string]): Json {
+function compare(fleet: FleetView, first: Period, second: Period, nowMs: number, count: number, measure: (t: Totals) => number, keys: readonly [string, string]): Json {
   let firstTotal = 0;
   let secondTotal = 0;
   const rows: { key: number; value: Json }[] = [];
@@ -90,12 +90,12 @@ function compare(fleet: Fleet, first: Period, second: Period, nowMs: number, cou
 }
 
 /** Litres used in two periods, by vehicle and for the fleet. */
-export function fuelConsumption(fleet: Fleet, first: Period, second: Period, nowMs: number, count: number): Json {
+export function fuelConsumption(fleet: FleetView, first: Period, second: Period, nowMs: number, count: number): Json {
   return compare(fleet, first, second, nowMs, count, (t) => t.litres, ['TotalConsumptionFirstInterval', 'TotalConsumptionSecondInterval']);
 }
 
 /** Kilometres driven in two periods, by vehicle and for the fleet. */
-export function traveledDistance(fleet: Fleet, first: Period, second: Period, nowMs: number, count: number): Json {
+export function traveledDistance(fleet: FleetView, first: Period, second: Period, nowMs: number, count: number): Json {
   return compare(fleet, first, second, nowMs, count, (t) => t.km, ['TraveledDistanceFirstInterval', 'TraveledDistanceSecondInterval']);
 }
 
@@ -116,7 +116,7 @@ export function currentExpiry(anchorDay: number, periodDays: number, overdueDays
 }
 
 /** The documents whose expiry in force falls in the window, soonest first. */
-export function expiringDocuments(fleet: Fleet, period: Period, nowMs: number): Json {
+export function expiringDocuments(fleet: FleetView, period: Period, nowMs: number): Json {
   const rows: { at: number; value: Json }[] = [];
   for (const vehicle of fleet.all()) {
     for (const document of vehicle.documents) {
@@ -130,7 +130,7 @@ export function expiringDocuments(fleet: Fleet, period: Period, nowMs: number): 
 }
 
 /** The vehicles silent for longer than `minutes`, the longest silent first. */
-export function withoutTransmission(fleet: Fleet, minutes: number, nowMs: number, count: number): Json {
+export function withoutTransmission(fleet: FleetView, minutes: number, nowMs: number, count: number): Json {
   return {
     Carriers: ranked(fleet, count, (v) => {
       const fix = lastFix(v, nowMs);
