@@ -1,5 +1,5 @@
 /** What a vehicle did over a period: its trips and stops, distances, engine time and fuel. */
-import { cycleTime, drivenKm, engineMinutes, instantOf, tripTopSpeed, type Vehicle } from './fleet';
+import { cycleTime, drivenKm, engineMinutes, instantOf, knownUntil, tripTopSpeed, type Vehicle } from './fleet';
 import { unit3 } from './random';
 import { MINUTE_MS } from './time_text';
 
@@ -41,11 +41,19 @@ function overlap(a0: number, a1: number, b0: number, b1: number): [number, numbe
 }
 
 /**
- * Trips and stops between two instants (the end is clipped to `nowMs`: nothing is known of the future).
- * A stop that overlaps the period is clipped to it.
+ * The end of a period as far as the service knows it: nothing is known of the future, nor of the time
+ * since the vehicle's last transmission, so that a route ends where the vehicle was last reported.
+ */
+export function knownEnd(vehicle: Vehicle, toMs: number, nowMs: number): number {
+  return Math.min(toMs, knownUntil(vehicle, nowMs));
+}
+
+/**
+ * Trips and stops between two instants (the end clipped to what is known, `knownEnd`). A stop that
+ * overlaps the period is clipped to it.
  */
 export function activityOf(vehicle: Vehicle, fromMs: number, toMs: number, nowMs: number, marginMin: number): Activity {
-  const end = Math.min(toMs, nowMs);
+  const end = knownEnd(vehicle, toMs, nowMs);
   if (vehicle.noData || vehicle.silentMin !== undefined || end <= fromMs) return { trips: [], stops: [] };
   const trips: Trip[] = [];
   const stops: Stop[] = [];
@@ -91,9 +99,9 @@ export function activityOf(vehicle: Vehicle, fromMs: number, toMs: number, nowMs
   return { trips, stops };
 }
 
-/** The highest speed driven in a period (end clipped to now) and when; undefined without driving. */
+/** The highest speed driven in a period (end clipped as `knownEnd`) and when; undefined without driving. */
 export function topSpeedOf(vehicle: Vehicle, fromMs: number, toMs: number, nowMs: number): { speed: number; atMs: number } | undefined {
-  const end = Math.min(toMs, nowMs);
+  const end = knownEnd(vehicle, toMs, nowMs);
   if (vehicle.noData || vehicle.silentMin !== undefined || end <= fromMs) return undefined;
   const c = vehicle.cycleMin;
   const u0 = cycleTime(vehicle, fromMs);
@@ -145,12 +153,15 @@ export interface Totals {
   readonly litres: number;
 }
 
-/** Distances, times and fuel between two instants (the end clipped to now). */
+/** Distances, times and fuel between two instants (the end clipped as `knownEnd`). */
 export function totalsOf(vehicle: Vehicle, fromMs: number, toMs: number, nowMs: number): Totals {
-  const end = Math.min(toMs, nowMs);
+  const end = knownEnd(vehicle, toMs, nowMs);
   if (vehicle.noData || vehicle.silentMin !== undefined || end <= fromMs) return { km: 0, drivingHours: 0, engineHours: 0, litres: 0 };
-  const u0 = cycleTime(vehicle, fromMs);
-  const u1 = cycleTime(vehicle, end);
+  return totalsBetween(vehicle, cycleTime(vehicle, fromMs), cycleTime(vehicle, end));
+}
+
+/** Distances, times and fuel between two cycle times, as the motion formulas give them. */
+export function totalsBetween(vehicle: Vehicle, u0: number, u1: number): Totals {
   const km = drivenKm(vehicle, u1) - drivenKm(vehicle, u0);
   const drivingHours = (drivingMinutes(vehicle, u1) - drivingMinutes(vehicle, u0)) / 60;
   const engineHours = (engineMinutes(vehicle, u1) - engineMinutes(vehicle, u0)) / 60;

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { Fleet, MOVING, snapshot } from './fleet';
 import { activityDetails, activityLite, allCarriers, allCarriersReplyText, divisionList, divisionsWithCarriers } from './replies';
-import { carDetails, dailyDriveByPeriod, route } from './reports';
+import { canData, carDetails, dailyDriveByPeriod, fuelLevel, route } from './reports';
 import { distanceKm } from './roads';
-import { topAverageSpeed, topSpeed, traveledDistance, withoutTransmission } from './statistics';
+import { fuelConsumption, topAverageFuel, topAverageSpeed, topSpeed, traveledDistance, withoutTransmission } from './statistics';
 
 const AT = new Date(2024, 4, 15, 14, 30, 0).getTime();
 const DAY = 24 * 3600 * 1000;
@@ -122,6 +122,97 @@ describe('the statistics agree with the vehicles', () => {
       const gap = distanceKm(points[i - 1].Latitude as number, points[i - 1].Longitude as number, points[i].Latitude as number, points[i].Longitude as number);
       expect(gap).toBeLessThan(1);
     }
+  });
+});
+
+describe("each vehicle's day tells one story", () => {
+  const fleet = new Fleet(9, 80);
+  const dayStart = new Date(2024, 4, 15).getTime();
+  const today = { from: dayStart, to: AT };
+  const yesterday = { from: dayStart - DAY, to: dayStart - 1000 };
+  const byCode = (reply: unknown) => new Map(rows(reply, 'Carriers').map((r) => [r.CarrierCode as string, r]));
+  const statistics = {
+    top: byCode(topSpeed(fleet, today, AT, -1)),
+    averageSpeed: byCode(topAverageSpeed(fleet, today, AT, -1)),
+    averageFuel: byCode(topAverageFuel(fleet, today, AT, -1)),
+    litres: byCode(fuelConsumption(fleet, yesterday, today, AT, -1)),
+    km: byCode(traveledDistance(fleet, yesterday, today, AT, -1)),
+  };
+  const days = fleet.all().map((vehicle) => ({
+    vehicle,
+    details: carDetails(vehicle, AT, 5) as Row,
+    daily: dailyDriveByPeriod(vehicle, dayStart, AT, AT, 5) as Row,
+    fuel: fuelLevel(vehicle, AT, AT) as Row,
+    can: canData(vehicle, AT) as Row,
+  }));
+
+  /** The differences found, one line each, so that a failure names the vehicle and the figure. */
+  function differences(check: (day: (typeof days)[number], differ: (what: string, a: unknown, b: unknown) => void) => void): string[] {
+    const found: string[] = [];
+    for (const day of days) check(day, (what, a, b) => found.push(`${day.vehicle.code} (${day.vehicle.kind}) ${what}: ${String(a)} vs ${String(b)}`));
+    return found;
+  }
+
+  it('has vehicles of every kind that drove, idled and stood today', () => {
+    expect(new Set(days.map((d) => d.vehicle.kind))).toEqual(new Set(['car', 'van', 'truck', 'machine']));
+    expect(days.filter((d) => (d.daily.Stops as Row[]).length > 0).length).toBeGreaterThan(60);
+  });
+
+  it('gives the same distance, fuel, engine-on time and top speed in the details, the reports and the statistics', () => {
+    const found = differences(({ vehicle, details, daily, fuel }, differ) => {
+      const code = vehicle.code;
+      const same = (what: string, values: unknown[]) => {
+        if (new Set(values).size > 1) differ(what, values.join(' / '), 'one value');
+      };
+      same('distance (details, daily, fuel, statistics)', [details.TotalTraveledDistanceToday, daily.TotalTraveledDistance, fuel.TraveledDistance, statistics.km.get(code)?.TraveledDistanceSecondInterval ?? 0]);
+      same('litres (daily, fuel, statistics)', [daily.TotalConsumption, fuel.TotalConsumption, statistics.litres.get(code)?.TotalConsumptionSecondInterval ?? 0]);
+      same('average consumption (daily, fuel, statistics)', [daily.AverageFuelConsumption, fuel.AverageFuelConsumption, statistics.averageFuel.get(code)?.AverageConsumption ?? 0]);
+      same('engine-on standing time (details, daily)', [details.TotalStationaryTimeToday, daily.TotalStationaryTimeWithEngineOn]);
+      same('driving time (details, daily)', [details.TotalTraveledTimeToday, daily.TotalTraveledTime]);
+      same('top speed (daily, fuel, statistics)', [daily.HighestSpeed, fuel.MaxSpeed, statistics.top.get(code)?.HighestSpeed ?? 0]);
+      if (Math.abs((details.TopSpeedToday as number) - (daily.HighestSpeed as number)) > 0.55) differ('top speed (details, daily)', details.TopSpeedToday, daily.HighestSpeed);
+      const averages = [details.AverageSpeedToday, fuel.AvgSpeed, statistics.averageSpeed.get(code)?.AverageSpeed ?? 0] as number[];
+      if (Math.max(...averages) - Math.min(...averages) > 0.55) differ('average speed (details, fuel, statistics)', averages.join(' / '), 'one value');
+      if ((details.Stops as Row[]).length !== (daily.Stops as Row[]).length) differ('trips (details, daily)', (details.Stops as Row[]).length, (daily.Stops as Row[]).length);
+      const fastestSample = Math.max(0, ...(fuel.ChartItems as Row[]).map((item) => item.Speed as number));
+      if (fastestSample > (fuel.MaxSpeed as number)) differ('fastest fuel sample above the top speed', fastestSample, fuel.MaxSpeed);
+    });
+    expect(found).toEqual([]);
+  });
+
+  it("gives today's average consumption on the CAN data as the reports do", () => {
+    const found = differences(({ vehicle, daily, can }, differ) => {
+      if (vehicle.hasCan && Math.abs((can.AverageFuelConsumption as number) - (daily.AverageFuelConsumption as number)) > 0.051) differ('average consumption (CAN, daily)', can.AverageFuelConsumption, daily.AverageFuelConsumption);
+    });
+    expect(found).toEqual([]);
+  });
+
+  it('counts a machine in engine hours everywhere, and every other vehicle by one mileage', () => {
+    const found = differences(({ vehicle, details, daily, can }, differ) => {
+      const trips = daily.Stops as Row[];
+      if (vehicle.kind === 'machine') {
+        if (details.CurrentMileage !== '0') differ('mileage of a machine (details)', details.CurrentMileage, '0');
+        if (vehicle.hasCan && can.IndexKm !== 0) differ('mileage of a machine (CAN)', can.IndexKm, 0);
+        if (trips.some((t) => 'IndexKm' in t || 'IndexKmStart' in t)) differ('mileage of a machine (daily)', 'a reading', 'none');
+        return;
+      }
+      const mileage = Number(details.CurrentMileage);
+      if (vehicle.hasCan && can.IndexKm !== mileage) differ('mileage (CAN, details)', can.IndexKm, mileage);
+      const last = trips.at(-1);
+      if (last && Math.abs((last.IndexKm as number) - mileage) > 1) differ('mileage (last trip, details)', last.IndexKm, mileage);
+    });
+    expect(found).toEqual([]);
+  });
+
+  it('ends each route where the vehicle was last reported', () => {
+    const found = differences(({ vehicle, details }, differ) => {
+      const points = rows(route(vehicle, dayStart, AT, AT, 5), 'Points');
+      const last = points.at(-1);
+      if (!last) return;
+      const gap = distanceKm(last.Latitude as number, last.Longitude as number, details.LatDecimal as number, details.LongDecimal as number);
+      if (gap > 0.001) differ('route end to last position, km', gap.toFixed(3), 0);
+    });
+    expect(found).toEqual([]);
   });
 });
 

@@ -405,6 +405,13 @@ export function liveSpeed(vehicle: Vehicle, u: number): number {
   return Math.min(tripTopSpeed(vehicle, j), mean * (0.75 + 0.45 * unit3(vehicle.index, Math.floor(u), 8)));
 }
 
+/** Running engines report every 30 seconds, each vehicle at its own second of the half minute. */
+export const REPORT_MS = 30_000;
+
+export function reportLagMs(vehicle: Vehicle): number {
+  return ((vehicle.index * 7) % 30) * 1000;
+}
+
 /** The state and time of the vehicle's last transmission before an instant; undefined without data. */
 export function lastFix(vehicle: Vehicle, ms: number): { state: StateCode; gpsMs: number; silent: boolean } | undefined {
   if (vehicle.noData) return undefined;
@@ -417,10 +424,14 @@ export function lastFix(vehicle: Vehicle, ms: number): { state: StateCode; gpsMs
     const stoppedAt = instantOf(vehicle, j * vehicle.cycleMin + vehicle.driveMin + vehicle.idleMin);
     return { state: STOPPED, gpsMs: stoppedAt + Math.floor((ms - stoppedAt) / (5 * MINUTE_MS)) * 5 * MINUTE_MS, silent: false };
   }
-  // Running engines report every 30 seconds.
-  const lag = (vehicle.index * 7) % 30;
-  const gpsMs = Math.floor((ms - lag * 1000) / 30_000) * 30_000 + lag * 1000;
+  const lag = reportLagMs(vehicle);
+  const gpsMs = Math.floor((ms - lag) / REPORT_MS) * REPORT_MS + lag;
   return { state: stateAt(vehicle, cycleTime(vehicle, gpsMs)), gpsMs, silent: false };
+}
+
+/** The last instant by `ms` that the service has heard of the vehicle; nothing after it is known. */
+export function knownUntil(vehicle: Vehicle, ms: number): number {
+  return lastFix(vehicle, ms)?.gpsMs ?? ms;
 }
 
 /** The state code the service reports for the vehicle at an instant. */

@@ -1,17 +1,19 @@
 /** The payloads of one vehicle: its details of today, CAN readings, route, and the four reports. */
-import { activityOf, averageConsumption, fuelUsed, totalsOf, type Activity, type Stop, type Trip } from './activity';
+import { activityOf, averageConsumption, fuelUsed, knownEnd, topSpeedOf, totalsBetween, totalsOf, type Activity, type Stop, type Trip } from './activity';
 import { int, real, type Json } from './envelope';
 import {
   addressAt,
   cycleTime,
   drivenKm,
   engineHoursAt,
-  engineMinutes,
   engineReadings,
+  knownUntil,
   liveSpeed,
   mileageAt,
   MOVING,
   positionAt,
+  REPORT_MS,
+  reportLagMs,
   snapshot,
   stateAt,
   STATIONARY,
@@ -35,6 +37,14 @@ function sum<T>(items: readonly T[], f: (item: T) => number): number {
   return items.reduce((total, item) => total + f(item), 0);
 }
 
+/**
+ * Machines count engine hours and have no mileage counter: their details say "0", their CAN data 0 and
+ * their daily rows carry no reading.
+ */
+function hasOdometer(vehicle: Vehicle): boolean {
+  return vehicle.kind !== 'machine';
+}
+
 /** The vehicle's details of the current day, with today's trips as the entries of its driving chart. */
 export function carDetails(vehicle: Vehicle, nowMs: number, marginMin: number): Json {
   const s = snapshot(vehicle, nowMs);
@@ -46,7 +56,7 @@ export function carDetails(vehicle: Vehicle, nowMs: number, marginMin: number): 
   return {
     CarrierName: vehicle.name,
     CarrierCode: vehicle.code,
-    CurrentMileage: vehicle.kind === 'machine' ? '0' : String(Math.floor(s.mileageKm)),
+    CurrentMileage: hasOdometer(vehicle) ? String(Math.floor(s.mileageKm)) : '0',
     CurrentIndexHours: String(Math.floor(s.engineHours)),
     DriverName: vehicle.driver,
     Course: car.Course,
@@ -77,15 +87,15 @@ export function canData(vehicle: Vehicle, nowMs: number): Json {
   const dayStart = startOfLocalDay(nowMs);
   const fuel = fuelDay(vehicle, dayStart, nowMs);
   const level = fuel.samples.length > 0 ? fuel.samples[fuel.samples.length - 1].litres : fuel.initialLitres;
-  const week = totalsOf(vehicle, nowMs - 7 * DAY_MS, nowMs, nowMs);
+  const today = totalsOf(vehicle, dayStart, nowMs, nowMs);
   return {
     ...base,
     Speed: int(s.speed),
     RPMs: int(s.rpm),
     HourConsumption: vehicle.hourConsumption,
     FuelLevelPercent: real((level / vehicle.tankLitres) * 100, 1),
-    AverageFuelConsumption: real(averageConsumption(vehicle, week), 1),
-    IndexKm: int(Math.floor(s.mileageKm)),
+    AverageFuelConsumption: real(averageConsumption(vehicle, today), 1),
+    IndexKm: int(hasOdometer(vehicle) ? Math.floor(s.mileageKm) : 0),
     EngineTemperature: int(s.engineTemperature),
     WeightPerAxle: real(vehicle.axleTonnes, 2),
   };
@@ -149,51 +159,44 @@ function tripLitres(vehicle: Vehicle, trip: Trip, idleAfterMs: number): number {
   return fuelUsed(vehicle, trip.endKm - trip.startKm, drivingHours, drivingHours + (trip.idleMs + idleAfterMs) / HOUR_MS);
 }
 
-/** The daily drive report of a period; `endMileage` sets the odometer at the period's end when given. */
+/**
+ * The daily drive report of a period; `endMileage` sets the odometer at the period's end when given.
+ * A row is a trip with the stop after it; the totals are the whole period's, the engine-on time and fuel
+ * of a stop before the first trip included, as the details and the statistics count them.
+ */
 function dailyDrive(vehicle: Vehicle, fromMs: number, toMs: number, nowMs: number, marginMin: number, endMileage?: number): Json {
   const activity: Activity = activityOf(vehicle, fromMs, toMs, nowMs, marginMin);
-  const end = Math.min(toMs, nowMs);
-  const odometerAtEnd = mileageAt(vehicle, cycleTime(vehicle, Math.max(fromMs, end)));
+  const totals = totalsOf(vehicle, fromMs, toMs, nowMs);
+  const endU = cycleTime(vehicle, Math.max(fromMs, knownEnd(vehicle, toMs, nowMs)));
+  const odometerAtEnd = mileageAt(vehicle, endU);
   const shift = endMileage === undefined ? 0 : endMileage - odometerAtEnd;
-  const mileage = (km: number) => odometerAtEnd + shift - (drivenKm(vehicle, cycleTime(vehicle, Math.max(fromMs, end))) - km);
+  const mileage = (km: number) => real(Math.max(0, odometerAtEnd + shift - (drivenKm(vehicle, endU) - km)), 1);
   const rows = activity.trips.map((trip) => {
     const stop = stopAfter(activity.stops, trip);
-    const idle = trip.idleMs + (stop?.idleMs ?? 0);
     return {
-      trip,
-      litres: tripLitres(vehicle, trip, stop?.idleMs ?? 0),
-      idle,
-      row: {
-        Date: dayText(trip.startMs),
-        StartTime: clockText(trip.startMs),
-        EndTime: clockText(trip.endMs),
-        LocationStart: addressAt(vehicle, trip.startKm),
-        LocationStop: addressAt(vehicle, trip.endKm),
-        TraveledDistance: real(trip.endKm - trip.startKm, 2),
-        TraveledTime: durationText(trip.endMs - trip.startMs),
-        HighestSpeed: real(trip.topSpeed, 1),
-        IndexKm: real(Math.max(0, mileage(trip.endKm)), 1),
-        IndexKmStart: real(Math.max(0, mileage(trip.startKm)), 1),
-        Consumption: real(tripLitres(vehicle, trip, stop?.idleMs ?? 0), 2),
-        StationaryTimeWithEngineOn: durationText(idle),
-      },
+      Date: dayText(trip.startMs),
+      StartTime: clockText(trip.startMs),
+      EndTime: clockText(trip.endMs),
+      LocationStart: addressAt(vehicle, trip.startKm),
+      LocationStop: addressAt(vehicle, trip.endKm),
+      TraveledDistance: real(trip.endKm - trip.startKm, 2),
+      TraveledTime: durationText(trip.endMs - trip.startMs),
+      HighestSpeed: real(trip.topSpeed, 1),
+      ...(hasOdometer(vehicle) ? { IndexKm: mileage(trip.endKm), IndexKmStart: mileage(trip.startKm) } : {}),
+      Consumption: real(tripLitres(vehicle, trip, stop?.idleMs ?? 0), 2),
+      StationaryTimeWithEngineOn: durationText(trip.idleMs + (stop?.idleMs ?? 0)),
     };
   });
-  const km = sum(activity.trips, (t) => t.endKm - t.startKm);
-  const litres = sum(rows, (r) => r.litres);
-  const drivingHours = sum(activity.trips, (t) => t.drivingMs) / HOUR_MS;
-  const engineHours = drivingHours + sum(rows, (r) => r.idle) / HOUR_MS;
-  const average = vehicle.hourConsumption ? (engineHours > 0 ? litres / engineHours : 0) : km > 0 ? (litres / km) * 100 : 0;
   return {
     ...reportHead(vehicle, fromMs, toMs),
     HourConsumption: vehicle.hourConsumption,
-    TotalTraveledDistance: real(km, 2),
+    TotalTraveledDistance: real(totals.km, 2),
     TotalTraveledTime: durationText(sum(activity.trips, (t) => t.endMs - t.startMs)),
     HighestSpeed: real(Math.max(0, ...activity.trips.map((t) => t.topSpeed)), 1),
-    TotalConsumption: real(litres, 2),
-    AverageFuelConsumption: real(average, 2),
-    TotalStationaryTimeWithEngineOn: durationText(sum(rows, (r) => r.idle)),
-    Stops: rows.map((r) => r.row),
+    TotalConsumption: real(totals.litres, 2),
+    AverageFuelConsumption: real(averageConsumption(vehicle, totals), 2),
+    TotalStationaryTimeWithEngineOn: durationText((totals.engineHours - totals.drivingHours) * HOUR_MS),
+    Stops: rows,
   };
 }
 
@@ -224,29 +227,28 @@ interface FuelDay {
   refilled: number;
 }
 
-/** The fuel level every 30 seconds of a day, up to `untilMs`; refuelled when it runs low at a stand. */
-function fuelDay(vehicle: Vehicle, dayStart: number, untilMs: number): FuelDay {
+/**
+ * The fuel level of a day, sampled with each of the vehicle's 30-second reports up to its last one before
+ * `nowMs`; refuelled when it runs low at a stand.
+ */
+function fuelDay(vehicle: Vehicle, dayStart: number, nowMs: number): FuelDay {
   const dayEnd = startOfNextLocalDay(dayStart);
   const dayIndex = Math.floor(dayStart / DAY_MS);
   const initialLitres = vehicle.tankLitres * (0.45 + 0.5 * unit(vehicle.index, dayIndex, 60));
   const samples: FuelSample[] = [];
   if (vehicle.noData || vehicle.silentMin !== undefined) return { initialLitres, samples, refilled: 0 };
+  const untilMs = knownUntil(vehicle, nowMs);
   let level = initialLitres;
   let refilled = 0;
   let consumed = 0;
   const startU = cycleTime(vehicle, dayStart);
   const startKm = drivenKm(vehicle, startU);
-  let previous = { km: startKm, engine: engineMinutes(vehicle, startU) };
-  for (let ms = dayStart; ms < dayEnd && ms <= untilMs; ms += 30_000) {
+  for (let ms = dayStart + reportLagMs(vehicle); ms < dayEnd && ms <= untilMs; ms += REPORT_MS) {
     const u = cycleTime(vehicle, ms);
     const state = stateAt(vehicle, u);
-    const km = drivenKm(vehicle, u);
-    const engine = engineMinutes(vehicle, u);
-    const drivingHours = state === MOVING ? 0.5 / 60 : 0;
-    const used = ms === dayStart ? 0 : fuelUsed(vehicle, km - previous.km, drivingHours, (engine - previous.engine) / 60);
-    previous = { km, engine };
-    level = Math.max(0, level - used);
-    consumed += used;
+    const used = totalsBetween(vehicle, startU, u).litres;
+    level = Math.max(0, level - (used - consumed));
+    consumed = used;
     let refill = false;
     if (state === STATIONARY && level < vehicle.tankLitres * 0.2) {
       refilled += vehicle.tankLitres * 0.95 - level;
@@ -257,8 +259,8 @@ function fuelDay(vehicle: Vehicle, dayStart: number, untilMs: number): FuelDay {
     const engineState = engineReadings(vehicle, state, speed, Math.floor(u * 2));
     samples.push({
       ms,
-      litres: Math.max(0, level + vehicle.tankLitres * 0.004 * (unit(vehicle.index, ms / 30_000, 61) - 0.5)),
-      km: km - startKm,
+      litres: Math.max(0, level + vehicle.tankLitres * 0.004 * (unit(vehicle.index, ms / REPORT_MS, 61) - 0.5)),
+      km: drivenKm(vehicle, u) - startKm,
       consumption: consumed,
       engineHours: engineHoursAt(vehicle, u),
       rpm: engineState.rpm,
@@ -270,15 +272,18 @@ function fuelDay(vehicle: Vehicle, dayStart: number, untilMs: number): FuelDay {
   return { initialLitres, samples, refilled };
 }
 
-/** The fuel level and CAN report of the day of `dayMs`. */
+/**
+ * The fuel level and CAN report of the day of `dayMs`. Its figures are the day's, as the details, the
+ * daily drive report and the statistics give them; the samples draw the curves.
+ */
 export function fuelLevel(vehicle: Vehicle, dayMs: number, nowMs: number): Json {
   const dayStart = startOfLocalDay(dayMs);
+  const dayEnd = startOfNextLocalDay(dayStart);
   const { initialLitres, samples, refilled } = fuelDay(vehicle, dayStart, nowMs);
   const last = samples[samples.length - 1];
   const finalLitres = last ? last.litres : initialLitres;
-  const totals = totalsOf(vehicle, dayStart, startOfNextLocalDay(dayStart), nowMs);
+  const totals = totalsOf(vehicle, dayStart, dayEnd, nowMs);
   const running = samples.filter((s) => s.rpm > 0);
-  const moving = samples.filter((s) => s.speed > 0);
   let maxRpm = 0;
   let rpmTotal = 0;
   let rpmCount = 0;
@@ -305,7 +310,6 @@ export function fuelLevel(vehicle: Vehicle, dayMs: number, nowMs: number): Json 
       EngineTemperature: int(s.temperature),
     };
   });
-  const litres = last ? last.consumption : 0;
   return {
     CarrierName: vehicle.name,
     CarrierCode: vehicle.code,
@@ -313,17 +317,18 @@ export function fuelLevel(vehicle: Vehicle, dayMs: number, nowMs: number): Json 
     FinalLitres: real(finalLitres, 2),
     InitialPercent: real((initialLitres / vehicle.tankLitres) * 100, 2),
     FinalPercent: real((finalLitres / vehicle.tankLitres) * 100, 2),
-    CanConsumption: real(litres * 0.97, 2),
+    CanConsumption: real(totals.litres * 0.97, 2),
     MaxEngineSpeed: int(Math.max(0, ...running.map((s) => s.rpm))),
     AvgEngineSpeed: int(running.length > 0 ? sum(running, (s) => s.rpm) / running.length : 0),
     HourConsumption: vehicle.hourConsumption,
     TotalKm: real(totals.km, 2),
-    TotalConsumption: real(litres, 2),
-    MaxSpeed: real(Math.max(0, ...moving.map((s) => s.speed)), 1),
-    AvgSpeed: real(moving.length > 0 ? sum(moving, (s) => s.speed) / moving.length : 0, 1),
+    TotalConsumption: real(totals.litres, 2),
+    // The day's top speed falls between two samples as a rule.
+    MaxSpeed: real(topSpeedOf(vehicle, dayStart, dayEnd, nowMs)?.speed ?? 0, 1),
+    AvgSpeed: real(totals.drivingHours > 0 ? totals.km / totals.drivingHours : 0, 1),
     FuelTypeDevice: int(vehicle.hasCan ? 1 : 2),
     TotalRefill: real(refilled, 2),
-    AverageFuelConsumption: real(averageConsumption(vehicle, { ...totals, litres }), 2),
+    AverageFuelConsumption: real(averageConsumption(vehicle, totals), 2),
     TraveledDistance: real(totals.km, 2),
     ChartItems: items,
   };
