@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
 import { Helpers, SettingsKeys } from '../commons/base/helpers';
+import { loadedLanguage } from '../commons/l10n/loaded_language';
 import { AppLocalizationsDelegate } from '../commons/l10n/localizations';
 import { initializePushPlatform } from '../platform/push_messaging';
 import { fixTextScale } from '../platform/text_scale';
@@ -22,6 +23,10 @@ const root = createRoot(document.getElementById('root')!);
 /** Start-up, each step awaited before the next. */
 async function main(): Promise<void> {
   setupIonicReact({ mode: 'md' });
+  // The page's language is that of its texts, for screen readers and the browser's hyphenation.
+  loadedLanguage.subscribe(() => {
+    document.documentElement.lang = loadedLanguage.value;
+  });
   await fixTextScale();
   await initializePushPlatform();
   const repoModule = await getRepoModule();

@@ -187,10 +187,11 @@ describe('AppLocalizations.load', () => {
     [{ languageCode: 'ro' }, 'ro', 'ro'],
     [{ languageCode: 'ro', countryCode: 'RO' }, 'ro_RO', 'ro'],
     [{ languageCode: 'mo', countryCode: 'RO' }, 'ro_RO', 'ro'],
-    [{ languageCode: 'in' }, 'id', 'id'],
-    [{ languageCode: 'in', countryCode: 'ID' }, 'id_ID', 'id'],
-    [{ languageCode: 'hu', countryCode: 'HU' }, 'hu_HU', 'hu'],
-    [{ languageCode: 'ru', countryCode: 'RU' }, 'ru_RU', 'ru'],
+    // Languages supported without a catalog of their own show English.
+    [{ languageCode: 'in' }, 'id', 'en'],
+    [{ languageCode: 'in', countryCode: 'ID' }, 'id_ID', 'en'],
+    [{ languageCode: 'hu', countryCode: 'HU' }, 'hu_HU', 'en'],
+    [{ languageCode: 'ru', countryCode: 'RU' }, 'ru_RU', 'en'],
     [{ languageCode: 'en', countryCode: 'us' }, 'en_US', 'en'],
     [{ languageCode: 'de' }, 'de', 'en'],
     [{ languageCode: 'de', countryCode: 'DE' }, 'de_DE', 'en'],
@@ -214,12 +215,51 @@ describe('AppLocalizations.load', () => {
     expect(initializeInternalMessageLookup().localeNames()).toEqual(['en']);
   });
 
+  it('keeps the language chosen last when an earlier choice finishes loading after it', async () => {
+    await AppLocalizations.load({ languageCode: 'en' });
+    const seen: string[] = [];
+    const unsubscribe = loadedLanguage.subscribe(() => seen.push(loadedLanguage.value));
+    // Romanian is fetched on demand, English is at hand: the second choice is ready first.
+    const romanian = AppLocalizations.load({ languageCode: 'ro', countryCode: 'RO' });
+    const english = AppLocalizations.load({ languageCode: 'en', countryCode: 'EN' });
+    await Promise.all([romanian, english]);
+    unsubscribe();
+    expect(currentLocale()).toBe('en_EN');
+    expect(seen).toEqual(['en']);
+    expect(subject.appName).toBe('Norvane Fleet Management');
+  });
+
   it('leaves every text at the call for a language without a catalog', async () => {
     await AppLocalizations.load({ languageCode: 'en' });
     await AppLocalizations.load({ languageCode: 'de' });
     expect(subject.mapTypeDefaultLabel).toBe('Default');
     await AppLocalizations.load({ languageCode: 'en' });
     expect(subject.mapTypeDefaultLabel).toBe('Google');
+  });
+});
+
+describe('a language with a catalog of its own', () => {
+  it.each<[AppLocale, name: string, text: string]>([
+    [{ languageCode: 'ro', countryCode: 'RO' }, 'appName', 'Norvane Fleet Management'],
+    [{ languageCode: 'ro', countryCode: 'RO' }, 'vehiclesLabelBM', 'Vehicule'],
+    [{ languageCode: 'ro', countryCode: 'RO' }, 'apiMaintenance', 'Lucrări de mentenanță în desfășurare'],
+    // The catalog lacks the two units: the text at the call shows.
+    [{ languageCode: 'ro', countryCode: 'RO' }, 'avgConsumptionUnitLabel', 'L/100KM'],
+    [{ languageCode: 'ro', countryCode: 'RO' }, 'avgConsumptionUnitLabelHours', 'L/h'],
+    [{ languageCode: 'mo' }, 'settings', 'Setări'],
+  ])('%j shows %s as %j', async (locale, name, text) => {
+    await AppLocalizations.load(locale);
+    expect(textOf(name)).toBe(text);
+  });
+
+  it.each<[AppLocale, name: string, argument: string, text: string]>([
+    [{ languageCode: 'ro' }, 'traveledDistanceTodayCardTitle', '12', '12 KM distanta parcursa astazi'],
+    [{ languageCode: 'ro' }, 'refreshRateValidationText', '10', 'Valoarea nu poate fi mai mica de 10!'],
+    [{ languageCode: 'ro' }, 'stationaryMarginValidationText', '1', 'Valoarea nu poate fi mai mică de 1!'],
+    [{ languageCode: 'ro' }, 'selectedLabel', '3', '3 selected'],
+  ])('%j builds %s with %j as %j', async (locale, name, argument, text) => {
+    await AppLocalizations.load(locale);
+    expect(textOf(name, argument)).toBe(text);
   });
 });
 

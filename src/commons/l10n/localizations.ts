@@ -37,6 +37,9 @@ function localeNameOf(locale: AppLocale): string {
 
 let startUpLocalizations: AppLocalizations | undefined;
 
+/** Counts the loads begun, so that a load overtaken by a later one leaves the language alone. */
+let loadsBegun = 0;
+
 /**
  * Every text of the app in the current language, one accessor per message key. Each accessor carries
  * its English text, which shows where the current language's catalog lacks the key. Holds no state:
@@ -51,10 +54,14 @@ export class AppLocalizations {
   /** Loads the locale's catalog and makes the locale the current one. */
   static async load(locale: AppLocale): Promise<AppLocalizations> {
     const name = canonicalizedLocale(localeNameOf(locale));
+    const load = ++loadsBegun;
     await initializeMessages(name);
-    setDefaultLocale(name);
-    // Followers redraw on this, so it comes after the new default; a name without a catalog shows English.
-    loadedLanguage.value = catalogNameFor(name) ?? 'en';
+    // A catalog may still be on its way when another language is chosen: the choice made last holds.
+    if (load === loadsBegun) {
+      setDefaultLocale(name);
+      // Followers redraw on this, so it comes after the new default; a name without a catalog shows English.
+      loadedLanguage.value = catalogNameFor(name) ?? 'en';
+    }
     const localizations = new AppLocalizations();
     // The first load is the start-up one: the frame keeps that instance for the process.
     startUpLocalizations ??= localizations;

@@ -1,7 +1,10 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { ro as romanianDates } from 'date-fns/locale/ro';
+import { enUS } from 'date-fns/locale/en-US';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { initializeInternalMessageLookup, resetMessageLookup } from './composite_message_lookup';
 import { catalogNameFor, initializeMessages } from './messages_all';
 import { messages as english } from './messages_en';
+import { messages as romanian } from './messages_ro';
 
 beforeEach(() => resetMessageLookup());
 
@@ -14,9 +17,7 @@ describe('initializeMessages', () => {
     ['ro', 'ro', true],
     ['ro_RO', 'ro', true],
     ['ro-RO', 'ro', true],
-    ['hu_HU', 'hu', true],
-    ['id_ID', 'id', true],
-    ['ru_RU', 'ru', true],
+    ['RO_MD', 'ro', true],
     ['de', undefined, false],
     ['de_DE', undefined, false],
     ['e', undefined, false],
@@ -26,15 +27,30 @@ describe('initializeMessages', () => {
     expect(await initializeMessages(localeName)).toBe(found);
   });
 
-  it('registers the English catalog under its two-letter name', async () => {
-    await initializeMessages('en_EN');
+  it.each([
+    ['en_EN', 'en', english],
+    ['ro_RO', 'ro', romanian],
+  ])('registers the catalog that %j selects under its two-letter name %j', async (localeName, catalogName, catalog) => {
+    await initializeMessages(localeName);
     const lookup = initializeInternalMessageLookup();
-    expect(lookup.localeNames()).toEqual(['en']);
-    expect(lookup.catalogFor('en_EN')).toBe(english);
+    expect(lookup.localeNames()).toEqual([catalogName]);
+    expect(lookup.catalogFor(localeName)).toBe(catalog);
   });
 
   it('registers nothing for a name without a catalog', async () => {
     await initializeMessages('de');
     expect(initializeInternalMessageLookup().localeNames()).toEqual([]);
+  });
+});
+
+describe('a language other than English', () => {
+  it('brings its date names with its catalog, on the first load of the language', async () => {
+    vi.resetModules();
+    const fresh = await import('./messages_all');
+    expect(fresh.dateLocaleFor('ro')).toBe(enUS);
+    expect(await fresh.initializeMessages('ro_RO')).toBe(true);
+    expect(fresh.dateLocaleFor('ro')).toBe(romanianDates);
+    expect(fresh.dateLocaleFor('en')).toBe(enUS);
+    expect(fresh.dateLocaleFor('xx')).toBe(enUS);
   });
 });

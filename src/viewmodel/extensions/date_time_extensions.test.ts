@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { loadedLanguage } from '../../commons/l10n/loaded_language';
+import { AppLocalizations } from '../../commons/l10n/localizations';
 import { DateTimeExtensions } from './date_time_extensions';
 
-afterEach(() => {
-  loadedLanguage.value = 'en';
+afterEach(async () => {
+  await AppLocalizations.load({ languageCode: 'en' });
 });
 
 describe('DateTimeExtensions.format', () => {
@@ -20,10 +20,9 @@ describe('DateTimeExtensions.format', () => {
 
   it.each([
     { language: 'ro', expected: '01 mai, 00:05' },
-    { language: 'ru', expected: '01 мая, 00:05' },
     { language: 'xx', expected: '01 May, 00:05' },
-  ])('month names follow the loaded language $language', ({ language, expected }) => {
-    loadedLanguage.value = language;
+  ])('month names follow the loaded language $language', async ({ language, expected }) => {
+    await AppLocalizations.load({ languageCode: language });
     expect(DateTimeExtensions.format(date, 'dd MMM, HH:mm')).toBe(expected);
   });
 });

@@ -50,12 +50,11 @@ describe('AuxFunctions.convertLocale', () => {
 describe('AuxFunctions.changeApplicationLanguage', () => {
   it('sets the tag of the next sign-in, stores the language, switches the texts and redraws', async () => {
     const screen = { languageTag: 'en-EN', redraws: 0, redraw() { this.redraws++; } };
-    AuxFunctions.changeApplicationLanguage(screen, new ApplicationLanguageModel('HU', 'hu'));
-    expect(screen.languageTag).toBe('hu-HU');
+    AuxFunctions.changeApplicationLanguage(screen, new ApplicationLanguageModel('RO', 'ro'));
+    expect(screen.languageTag).toBe('ro-RO');
     expect(screen.redraws).toBe(1);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(settings.values.get(SettingsKeys.locale)).toBe('hu');
-    expect(loadedLanguage.value).toBe('hu');
+    await expect.poll(() => loadedLanguage.value).toBe('ro');
+    expect(settings.values.get(SettingsKeys.locale)).toBe('ro');
   });
 });
 
