@@ -73,8 +73,10 @@ test.describe('sign-in', () => {
     await open(page);
     await page.getByText('RO', { exact: true }).click();
     await expect.poll(() => page.evaluate(() => localStorage.getItem('norvane.settings.locale'))).toBe('ro');
-    await fillIn(page, account.user, account.password);
-    await loginButton(page).click();
+    // The form now reads in Romanian.
+    await page.getByPlaceholder('Nume utilizator').fill(account.user);
+    await page.getByPlaceholder('Parolă').fill(account.password);
+    await page.getByRole('button', { name: 'Autentificare', exact: true }).click();
     await expect(route(page)).toHaveAttribute('data-route', '/dashboard');
     expect(await tokenBodies(account)).toEqual([expect.objectContaining({ language: 'ro-RO' })]);
   });
