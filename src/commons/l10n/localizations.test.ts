@@ -187,11 +187,11 @@ describe('AppLocalizations.load', () => {
     [{ languageCode: 'ro' }, 'ro', 'ro'],
     [{ languageCode: 'ro', countryCode: 'RO' }, 'ro_RO', 'ro'],
     [{ languageCode: 'mo', countryCode: 'RO' }, 'ro_RO', 'ro'],
+    [{ languageCode: 'ru', countryCode: 'RU' }, 'ru_RU', 'ru'],
     // Languages supported without a catalog of their own show English.
     [{ languageCode: 'in' }, 'id', 'en'],
     [{ languageCode: 'in', countryCode: 'ID' }, 'id_ID', 'en'],
     [{ languageCode: 'hu', countryCode: 'HU' }, 'hu_HU', 'en'],
-    [{ languageCode: 'ru', countryCode: 'RU' }, 'ru_RU', 'en'],
     [{ languageCode: 'en', countryCode: 'us' }, 'en_US', 'en'],
     [{ languageCode: 'de' }, 'de', 'en'],
     [{ languageCode: 'de', countryCode: 'DE' }, 'de_DE', 'en'],
@@ -247,6 +247,17 @@ describe('a language with a catalog of its own', () => {
     [{ languageCode: 'ro', countryCode: 'RO' }, 'avgConsumptionUnitLabel', 'L/100KM'],
     [{ languageCode: 'ro', countryCode: 'RO' }, 'avgConsumptionUnitLabelHours', 'L/h'],
     [{ languageCode: 'mo' }, 'settings', 'Setări'],
+    [{ languageCode: 'ru', countryCode: 'RU' }, 'appName', 'Norvane Управление автопарком'],
+    [{ languageCode: 'ru', countryCode: 'RU' }, 'settings', 'Настройки'],
+    // The catalog lacks these: the text at the call shows.
+    [{ languageCode: 'ru', countryCode: 'RU' }, 'apiMaintenance', 'Maintenance work in progress'],
+    [{ languageCode: 'ru', countryCode: 'RU' }, 'apiNoConnection', 'No connection'],
+    [{ languageCode: 'ru', countryCode: 'RU' }, 'maintenanceWorkTitle', 'Maintenance work'],
+    [{ languageCode: 'ru', countryCode: 'RU' }, 'maintenanceWorkMessage', 'We are sorry for that, please come back later'],
+    [{ languageCode: 'ru', countryCode: 'RU' }, 'avgConsumptionUnitLabel', 'L/100KM'],
+    [{ languageCode: 'ru', countryCode: 'RU' }, 'avgConsumptionUnitLabelHours', 'L/h'],
+    [{ languageCode: 'ru', countryCode: 'RU' }, 'speedUnitLabel', 'км /ч'],
+    [{ languageCode: 'ru', countryCode: 'RU' }, 'mapTypeDefaultLabel', 'Google'],
   ])('%j shows %s as %j', async (locale, name, text) => {
     await AppLocalizations.load(locale);
     expect(textOf(name)).toBe(text);
@@ -257,6 +268,11 @@ describe('a language with a catalog of its own', () => {
     [{ languageCode: 'ro' }, 'refreshRateValidationText', '10', 'Valoarea nu poate fi mai mica de 10!'],
     [{ languageCode: 'ro' }, 'stationaryMarginValidationText', '1', 'Valoarea nu poate fi mai mică de 1!'],
     [{ languageCode: 'ro' }, 'selectedLabel', '3', '3 selected'],
+    [{ languageCode: 'ru' }, 'speedGeneralLabel', '85', '85км /ч'],
+    [{ languageCode: 'ru' }, 'maxSpeedValue', '85', 'Максимум.: 85 км / ч'],
+    [{ languageCode: 'ru' }, 'fuelConsumptionValueLabel', '40', '40 L'],
+    [{ languageCode: 'ru' }, 'refreshRateValidationText', '10', 'Значение не может быть меньше 10!'],
+    [{ languageCode: 'ru' }, 'selectedLabel', '3', '3 selected'],
   ])('%j builds %s with %j as %j', async (locale, name, argument, text) => {
     await AppLocalizations.load(locale);
     expect(textOf(name, argument)).toBe(text);

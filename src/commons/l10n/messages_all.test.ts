@@ -5,6 +5,7 @@ import { initializeInternalMessageLookup, resetMessageLookup } from './composite
 import { catalogNameFor, initializeMessages } from './messages_all';
 import { messages as english } from './messages_en';
 import { messages as romanian } from './messages_ro';
+import { messages as russian } from './messages_ru';
 
 beforeEach(() => resetMessageLookup());
 
@@ -18,6 +19,8 @@ describe('initializeMessages', () => {
     ['ro_RO', 'ro', true],
     ['ro-RO', 'ro', true],
     ['RO_MD', 'ro', true],
+    ['ru', 'ru', true],
+    ['ru_RU', 'ru', true],
     ['de', undefined, false],
     ['de_DE', undefined, false],
     ['e', undefined, false],
@@ -30,6 +33,7 @@ describe('initializeMessages', () => {
   it.each([
     ['en_EN', 'en', english],
     ['ro_RO', 'ro', romanian],
+    ['ru_RU', 'ru', russian],
   ])('registers the catalog that %j selects under its two-letter name %j', async (localeName, catalogName, catalog) => {
     await initializeMessages(localeName);
     const lookup = initializeInternalMessageLookup();

@@ -23,6 +23,7 @@ type LanguageModules = readonly [catalog: { readonly messages: MessageLookup }, 
 const _deferredLibraries: ReadonlyMap<string, () => Promise<LanguageModules>> = new Map<string, () => Promise<LanguageModules>>([
   ['en', () => Promise.resolve([{ messages: messages_en }, enUS] as const)],
   ['ro', () => Promise.all([import('./messages_ro'), import('date-fns/locale/ro').then((dates) => dates.ro)])],
+  ['ru', () => Promise.all([import('./messages_ru'), import('date-fns/locale/ru').then((dates) => dates.ru)])],
 ]);
 
 /** The languages loaded so far, by catalog name; kept for the process. */

@@ -131,6 +131,7 @@ describeCatalog({
     ['traveledDistanceValueLabel', '', ' KM'],
     ['weightGeneralLabel', '', ' KG'],
   ],
+  // The basis in words, rot/min in place of RPM, Km/h, the hour as a word.
   ownNumbersAndUnits: [
     'averageFuelConsumptionLabel',
     'averageFuelConsumptionLabelHours',

@@ -20,6 +20,7 @@ describe('DateTimeExtensions.format', () => {
 
   it.each([
     { language: 'ro', expected: '01 mai, 00:05' },
+    { language: 'ru', expected: '01 мая, 00:05' },
     { language: 'xx', expected: '01 May, 00:05' },
   ])('month names follow the loaded language $language', async ({ language, expected }) => {
     await AppLocalizations.load({ languageCode: language });
