@@ -25,6 +25,13 @@ export interface CatalogFacts {
   readonly ownEndings: readonly MessageKey[];
 }
 
+/** The keys that the Russian, Hungarian and Indonesian catalogs all lack. */
+export const lackedByRussianHungarianIndonesian: readonly MessageKey[] = [
+  'apiMaintenance', 'apiNoConnection', 'avgConsumptionUnitLabel', 'avgConsumptionUnitLabelHours', 'maintenanceWorkMessage',
+  'maintenanceWorkTitle', 'statisticsShowMore', 'traveledDistanceLastMonth', 'traveledDistanceLastWeek', 'traveledDistanceThisMonth',
+  'traveledDistanceThisWeek', 'traveledDistanceToday', 'traveledDistanceYesterday',
+];
+
 // Digits with their sign, units and codes that screens and users rely on.
 const numbersAndUnits = /[-+]?\d+|%|°|x\d+|\b(?:CAN|GPS|RPM|KM|KG|L)\b|[A-Za-z]+\/[A-Za-z0-9]+/g;
 

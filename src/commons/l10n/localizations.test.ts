@@ -188,10 +188,10 @@ describe('AppLocalizations.load', () => {
     [{ languageCode: 'ro', countryCode: 'RO' }, 'ro_RO', 'ro'],
     [{ languageCode: 'mo', countryCode: 'RO' }, 'ro_RO', 'ro'],
     [{ languageCode: 'ru', countryCode: 'RU' }, 'ru_RU', 'ru'],
-    // Languages supported without a catalog of their own show English.
-    [{ languageCode: 'in' }, 'id', 'en'],
-    [{ languageCode: 'in', countryCode: 'ID' }, 'id_ID', 'en'],
-    [{ languageCode: 'hu', countryCode: 'HU' }, 'hu_HU', 'en'],
+    [{ languageCode: 'in' }, 'id', 'id'],
+    [{ languageCode: 'in', countryCode: 'ID' }, 'id_ID', 'id'],
+    [{ languageCode: 'id', countryCode: 'ID' }, 'id_ID', 'id'],
+    [{ languageCode: 'hu', countryCode: 'HU' }, 'hu_HU', 'hu'],
     [{ languageCode: 'en', countryCode: 'us' }, 'en_US', 'en'],
     [{ languageCode: 'de' }, 'de', 'en'],
     [{ languageCode: 'de', countryCode: 'DE' }, 'de_DE', 'en'],
@@ -249,15 +249,27 @@ describe('a language with a catalog of its own', () => {
     [{ languageCode: 'mo' }, 'settings', 'Setări'],
     [{ languageCode: 'ru', countryCode: 'RU' }, 'appName', 'Norvane Управление автопарком'],
     [{ languageCode: 'ru', countryCode: 'RU' }, 'settings', 'Настройки'],
-    // The catalog lacks these: the text at the call shows.
-    [{ languageCode: 'ru', countryCode: 'RU' }, 'apiMaintenance', 'Maintenance work in progress'],
-    [{ languageCode: 'ru', countryCode: 'RU' }, 'apiNoConnection', 'No connection'],
-    [{ languageCode: 'ru', countryCode: 'RU' }, 'maintenanceWorkTitle', 'Maintenance work'],
-    [{ languageCode: 'ru', countryCode: 'RU' }, 'maintenanceWorkMessage', 'We are sorry for that, please come back later'],
-    [{ languageCode: 'ru', countryCode: 'RU' }, 'avgConsumptionUnitLabel', 'L/100KM'],
-    [{ languageCode: 'ru', countryCode: 'RU' }, 'avgConsumptionUnitLabelHours', 'L/h'],
     [{ languageCode: 'ru', countryCode: 'RU' }, 'speedUnitLabel', 'км /ч'],
     [{ languageCode: 'ru', countryCode: 'RU' }, 'mapTypeDefaultLabel', 'Google'],
+    [{ languageCode: 'hu', countryCode: 'HU' }, 'appName', 'Norvane Flottakezelés'],
+    [{ languageCode: 'hu', countryCode: 'HU' }, 'mapTypeDefaultLabel', 'Google'],
+    [{ languageCode: 'hu', countryCode: 'HU' }, 'carStopTimeLabel', 'Megállás ideje: '],
+    [{ languageCode: 'id', countryCode: 'ID' }, 'appName', 'Manajemen armada kendaaraan Norvane'],
+    [{ languageCode: 'in' }, 'vehiclesLabelBM', 'Kendaraan'],
+    // The Russian, Hungarian and Indonesian catalogs lack the failures of a maintenance and of a lost
+    // connection, the maintenance banner and the two units: the text at the call shows.
+    ...(['ru', 'hu', 'id'] as const).flatMap((languageCode) =>
+      (
+        [
+          ['apiMaintenance', 'Maintenance work in progress'],
+          ['apiNoConnection', 'No connection'],
+          ['maintenanceWorkTitle', 'Maintenance work'],
+          ['maintenanceWorkMessage', 'We are sorry for that, please come back later'],
+          ['avgConsumptionUnitLabel', 'L/100KM'],
+          ['avgConsumptionUnitLabelHours', 'L/h'],
+        ] as const
+      ).map(([name, text]): [AppLocale, string, string] => [{ languageCode }, name, text]),
+    ),
   ])('%j shows %s as %j', async (locale, name, text) => {
     await AppLocalizations.load(locale);
     expect(textOf(name)).toBe(text);
@@ -273,6 +285,15 @@ describe('a language with a catalog of its own', () => {
     [{ languageCode: 'ru' }, 'fuelConsumptionValueLabel', '40', '40 L'],
     [{ languageCode: 'ru' }, 'refreshRateValidationText', '10', 'Значение не может быть меньше 10!'],
     [{ languageCode: 'ru' }, 'selectedLabel', '3', '3 selected'],
+    [{ languageCode: 'hu' }, 'traveledDistanceTodayCardTitle', '12', 'Megtett távolság ma 12 KM'],
+    [{ languageCode: 'hu' }, 'rpmGeneralLabel', '1500', '1500 Fordulat'],
+    [{ languageCode: 'hu' }, 'dailyDriveTraveledDistanceTime', '02:30', '02:30 idő alatt'],
+    [{ languageCode: 'hu' }, 'stationaryMarginValidationText', '1', 'Az érték nem lehet kevesebb, mint 1!'],
+    [{ languageCode: 'hu' }, 'selectedLabel', '3', '3 selected'],
+    [{ languageCode: 'id' }, 'traveledDistanceTodayCardTitle', '12', '12 Jarak tempuh KM hari ini'],
+    [{ languageCode: 'id' }, 'maxSpeedValue', '90', 'Maksimum: 90 KM/h'],
+    [{ languageCode: 'id' }, 'refreshRateValidationText', '10', 'Nilainya tidak boleh kurang dari 10!'],
+    [{ languageCode: 'id' }, 'selectedLabel', '3', '3 selected'],
   ])('%j builds %s with %j as %j', async (locale, name, argument, text) => {
     await AppLocalizations.load(locale);
     expect(textOf(name, argument)).toBe(text);

@@ -4,6 +4,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { initializeInternalMessageLookup, resetMessageLookup } from './composite_message_lookup';
 import { catalogNameFor, initializeMessages } from './messages_all';
 import { messages as english } from './messages_en';
+import { messages as hungarian } from './messages_hu';
+import { messages as indonesian } from './messages_id';
 import { messages as romanian } from './messages_ro';
 import { messages as russian } from './messages_ru';
 
@@ -21,6 +23,10 @@ describe('initializeMessages', () => {
     ['RO_MD', 'ro', true],
     ['ru', 'ru', true],
     ['ru_RU', 'ru', true],
+    ['hu', 'hu', true],
+    ['hu_HU', 'hu', true],
+    ['id', 'id', true],
+    ['id_ID', 'id', true],
     ['de', undefined, false],
     ['de_DE', undefined, false],
     ['e', undefined, false],
@@ -34,6 +40,8 @@ describe('initializeMessages', () => {
     ['en_EN', 'en', english],
     ['ro_RO', 'ro', romanian],
     ['ru_RU', 'ru', russian],
+    ['hu_HU', 'hu', hungarian],
+    ['id_ID', 'id', indonesian],
   ])('registers the catalog that %j selects under its two-letter name %j', async (localeName, catalogName, catalog) => {
     await initializeMessages(localeName);
     const lookup = initializeInternalMessageLookup();

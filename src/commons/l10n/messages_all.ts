@@ -22,6 +22,8 @@ type LanguageModules = readonly [catalog: { readonly messages: MessageLookup }, 
  */
 const _deferredLibraries: ReadonlyMap<string, () => Promise<LanguageModules>> = new Map<string, () => Promise<LanguageModules>>([
   ['en', () => Promise.resolve([{ messages: messages_en }, enUS] as const)],
+  ['hu', () => Promise.all([import('./messages_hu'), import('date-fns/locale/hu').then((dates) => dates.hu)])],
+  ['id', () => Promise.all([import('./messages_id'), import('date-fns/locale/id').then((dates) => dates.id)])],
   ['ro', () => Promise.all([import('./messages_ro'), import('date-fns/locale/ro').then((dates) => dates.ro)])],
   ['ru', () => Promise.all([import('./messages_ru'), import('date-fns/locale/ru').then((dates) => dates.ru)])],
 ]);

@@ -1,26 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { describeCatalog } from './catalog_checks';
+import { describeCatalog, lackedByRussianHungarianIndonesian } from './catalog_checks';
 import { contacts } from './contacts';
 import { messages } from './messages_ru';
 
 describeCatalog({
   catalog: messages,
   localeName: 'ru',
-  lacks: [
-    'apiMaintenance',
-    'apiNoConnection',
-    'avgConsumptionUnitLabel',
-    'avgConsumptionUnitLabelHours',
-    'maintenanceWorkMessage',
-    'maintenanceWorkTitle',
-    'statisticsShowMore',
-    'traveledDistanceLastMonth',
-    'traveledDistanceLastWeek',
-    'traveledDistanceThisMonth',
-    'traveledDistanceThisWeek',
-    'traveledDistanceToday',
-    'traveledDistanceYesterday',
-  ],
+  lacks: lackedByRussianHungarianIndonesian,
   texts: [
     ['appName', 'Norvane Управление автопарком'],
     ['emailSalesDepartment', contacts.ru.salesEmail],

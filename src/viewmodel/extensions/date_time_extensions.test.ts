@@ -21,6 +21,8 @@ describe('DateTimeExtensions.format', () => {
   it.each([
     { language: 'ro', expected: '01 mai, 00:05' },
     { language: 'ru', expected: '01 мая, 00:05' },
+    { language: 'hu', expected: '01 máj., 00:05' },
+    { language: 'id', expected: '01 Mei, 00:05' },
     { language: 'xx', expected: '01 May, 00:05' },
   ])('month names follow the loaded language $language', async ({ language, expected }) => {
     await AppLocalizations.load({ languageCode: language });
