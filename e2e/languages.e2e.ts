@@ -60,6 +60,51 @@ const tours: LanguageTour[] = [
       texts: ['Вход по отпечатку пальца'],
     },
   },
+  {
+    code: 'hu',
+    notInFirstLoad: ['Flottakezelés', 'január'],
+    signIn: {
+      title: 'BEJELENTKEZÉS',
+      userName: 'Felhasználónév',
+      password: 'Jelszó',
+      button: 'Bejelentkezés',
+      remember: 'Emlékezzen rám',
+      texts: ['Jelszó visszaállítása', 'ÜGYFÉLSZOLGÁLAT', 'ÉRTÉKESÍTÉSI OSZTÁLY', 'support.hu@example.net'],
+    },
+    dashboard: { title: 'Norvane Flottakezelés', tabs: ['Járművek', 'Statisztika', 'Értesítések'] },
+    vehicles: { texts: ['jármű', 'Részlegek', /^\d+ ?mozgó$/, /^\d+ ?várakozó$/, /^\d+ ?leállított$/], filters: 'Szűrők' },
+    drawer: { settings: 'Beállítások', texts: ['Nyelv', 'Kijelentkezés'] },
+    settings: {
+      refreshRate: 'Az autó frissítési aránya a térképen (másodpercben):',
+      stationaryMargin: 'Várakozási idő meghatározása a jelentésekben (percben):',
+      confirm: 'MEGERŐSÍTÉS',
+      tooShort: ['Az érték nem lehet kevesebb, mint 10!', 'Az érték nem lehet kevesebb, mint 1!'],
+      texts: ['Bejelentkezés ujjlenyomattal'],
+    },
+  },
+  {
+    code: 'id',
+    notInFirstLoad: ['Ringkasan aktivitas', 'Januari'],
+    signIn: {
+      title: 'MASUK',
+      userName: 'Username',
+      password: 'Kata sandi',
+      button: 'Masuk',
+      remember: 'Ingat saya',
+      texts: ['Atur ulang kata sandi', 'DEPARTEMEN SUPPORT', 'DEPARTEMEN SALES', 'support.id@example.org'],
+    },
+    dashboard: { title: 'Manajemen armada kendaaraan Norvane', tabs: ['Kendaraan', 'Statistik', 'Notifikasi'] },
+    // The legend's moving entry reads "Bergerak" for one vehicle and "moving" for more.
+    vehicles: { texts: ['Divisi', /^\d+ ?(Bergerak|moving)$/, /^\d+ ?Stasioner$/, /^\d+ ?Berhenti$/], filters: 'Filter' },
+    drawer: { settings: 'Settings', texts: ['Bahasa', 'Keluar'] },
+    settings: {
+      refreshRate: 'Refresh tampilan kendaraan dalam peta (dalam detik):',
+      stationaryMargin: 'Margin stasioner (dalam menit):',
+      confirm: 'KONFIRMASI',
+      tooShort: ['Nilainya tidak boleh kurang dari 10!', 'Nilainya tidak boleh kurang dari 1!'],
+      texts: ['Masuk dengan sidik jari'],
+    },
+  },
 ];
 
 const route = (page: Page) => page.locator('[data-route]');
