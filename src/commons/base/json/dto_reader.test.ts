@@ -3,7 +3,9 @@ import { dto, listDto } from './dto_reader';
 import { dateTime, flag, integer, list, real, text, texts } from './field_table';
 import { JsonReadError } from './json_read_error';
 import type { JsonReader } from './json_reader';
+import type { JsonValue } from './json_value';
 import { parseJsonText } from './json_text';
+import { adversarialDepth, adversarialReplyText } from './testing/adversarial_json';
 
 const Stop = dto({ name: text('Name'), count: integer('Count') });
 const subject = dto({
@@ -59,6 +61,9 @@ describe('dto reader', () => {
     { key: 'Status', json: '4e0', kind: 'type' },
     { key: 'Status', json: '1.0000000000000001', kind: 'type' },
     { key: 'Status', json: '9007199254740993', kind: 'type' },
+    { key: 'Status', json: '1e400', kind: 'type' },
+    { key: 'Speed', json: '1e400', kind: 'format' },
+    { key: 'Speed', json: '-1e400', kind: 'format' },
     { key: 'Status', json: '"4"', kind: 'type' },
     { key: 'HasCan', json: '1', kind: 'type' },
     { key: 'HasCan', json: '"true"', kind: 'type' },
@@ -137,5 +142,36 @@ describe('dto reader', () => {
   it('refuses a member that would not be an own property', () => {
     expect(() => dto({ ['__proto__']: text('Proto') })).toThrow();
     expect(() => dto({ ['constructor']: text('Constructor') })).toThrow();
+  });
+});
+
+describe('hostile bodies', () => {
+  const Vehicles = listDto(dto({ carrierId: text('CarrierId'), speed: real('Speed'), status: integer('Status'), gpsSignalStatus: integer('GPSSignalStatus') }));
+  const megabyte = 1 << 20;
+  const deep = `${'['.repeat(adversarialDepth)}${']'.repeat(adversarialDepth)}`;
+  const envelope = (payload: string, beside = '') => `{"IsSuccess":true,${beside}"Payload":${payload}}`;
+  const hidden = adversarialReplyText(megabyte, { hiddenInteger: true });
+
+  /** The payload's vehicles, as a reply is read: the whole text parsed, then the payload. */
+  function readReply(text: string): number {
+    const envelope = parseJsonText(text, Vehicles.reader.integerKeys) as { Payload: JsonValue };
+    return Vehicles.reader.read(envelope.Payload, '$.Payload').items.length;
+  }
+
+  it.each([
+    { name: 'the adversarial body', text: adversarialReplyText(megabyte).text, vehicles: adversarialReplyText(megabyte).vehicles },
+    { name: 'one escape and a long run of number characters in a string', text: envelope(`[{"CarrierId":"\\u003C${'1e'.repeat(megabyte / 2)}"}]`), vehicles: 1 },
+    { name: 'a 10,000-deep array beside the payload', text: envelope('[]', `"Deep":${deep},`), vehicles: 0 },
+    { name: 'a 10,000-deep array beside the payload, on the exact parse', text: envelope('[]', `"Deep":${deep},"Other":{"Status":2.0},`), vehicles: 0 },
+    { name: 'the adversarial body hiding 4.0 under an escaped key', text: hidden.text, failure: { kind: 'type', path: `$.Payload[${hidden.vehicles - 1}].Status` } },
+    { name: '1e400 as a real', text: envelope('[{"Speed":1e400}]'), failure: { kind: 'format', path: '$.Payload[0].Speed' } },
+    { name: '-1e400 as a real, on the exact parse', text: envelope('[{"Speed":-1e400,"Status":1.0}]'), failure: { kind: 'format', path: '$.Payload[0].Speed' } },
+    { name: 'a 10,000-deep array as the payload', text: envelope(deep), failure: { kind: 'type', path: '$.Payload[0]' } },
+  ])('$name gives its value or failure in linear time', ({ text, vehicles, failure: expected }) => {
+    const started = performance.now();
+    if (expected) expect(failure(() => readReply(text))).toMatchObject(expected);
+    else expect(readReply(text)).toBe(vehicles);
+    // A scan quadratic in the length takes minutes on a megabyte.
+    expect(performance.now() - started).toBeLessThan(1500);
   });
 });

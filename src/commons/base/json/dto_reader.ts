@@ -74,6 +74,14 @@ function readInteger(value: JsonValue): number {
   throw new ReadFailure('type', 'an integer');
 }
 
+/** A number as a 64-bit float; one too large for it ("1e400") is refused rather than kept as an infinity. */
+function readReal(value: JsonValue): number {
+  const real = typeof value === 'number' ? value : value instanceof JsonNumber ? value.value : undefined;
+  if (real === undefined) throw new ReadFailure('type', 'a number');
+  if (!Number.isFinite(real)) throw new ReadFailure('format', 'a finite number');
+  return real;
+}
+
 function readTexts(value: JsonValue): string[] {
   if (!Array.isArray(value)) throw new ReadFailure('type', 'an array of strings');
   for (let i = 0; i < value.length; i++) {
@@ -101,9 +109,7 @@ function readValue(value: JsonValue, step: Step): unknown {
       if (typeof value === 'string') return value;
       throw new ReadFailure('type', 'a string');
     case REAL:
-      if (typeof value === 'number') return value;
-      if (value instanceof JsonNumber) return value.value;
-      throw new ReadFailure('type', 'a number');
+      return readReal(value);
     case INTEGER:
       return readInteger(value);
     case FLAG:

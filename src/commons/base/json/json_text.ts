@@ -1,14 +1,10 @@
 import { JsonReadError } from './json_read_error';
 import { JsonNumber, type JsonObject, type JsonValue } from './json_value';
 
-// Where a number may be integral although written with a fraction or an exponent ("4.0", "4e0", "1.5e1",
-// or so many digits that the fraction rounds away): the one case in which the native parser loses what
-// the reading rules need. Matches inside strings are weeded out by `anyUnderKey`.
-const candidate = /\d\.0+(?![0-9])|\d[eE][+-]?\d|\d(?:\d|\.(?=\d)){15,}/g;
-
 /**
  * Parses a reply body. The native parser serves unless the text holds an integral number written with
- * a fraction or exponent under one of `integerKeys`; then every number keeps its source text.
+ * a fraction or exponent under one of `integerKeys`; then every number keeps its source text. Both the
+ * scan that decides and the exact parser take time linear in the text's length, whatever it holds.
  */
 export function parseJsonText(text: string, integerKeys: ReadonlySet<string>): JsonValue {
   if (integerKeys.size > 0 && hasAmbiguousInteger(text, integerKeys)) {
@@ -37,29 +33,31 @@ function isUnescapedQuote(text: string, at: number): boolean {
   return backslashes % 2 === 0;
 }
 
-/** The string that ends with the unescaped quote at `end`, or undefined when it does not start in the text. */
-function stringEndingAt(text: string, end: number): string | undefined {
-  let at = end;
-  do at--;
-  while (at >= 0 && !isUnescapedQuote(text, at));
-  if (at < 0) return undefined;
-  const raw = text.slice(at + 1, end);
+/** The position of the first unescaped quote at or after `from`, or -1. */
+function nextUnescapedQuote(text: string, from: number): number {
+  for (let at = text.indexOf('"', from); at >= 0; at = text.indexOf('"', at + 1)) {
+    if (isUnescapedQuote(text, at)) return at;
+  }
+  return -1;
+}
+
+/** The position of the last unescaped quote before `before`, or -1. */
+function previousUnescapedQuote(text: string, before: number): number {
+  for (let at = text.lastIndexOf('"', before - 1); at >= 0; at = at > 0 ? text.lastIndexOf('"', at - 1) : -1) {
+    if (isUnescapedQuote(text, at)) return at;
+  }
+  return -1;
+}
+
+/** The string between the unescaped quotes at `start` and `end`, decoded; undefined when it is no JSON string. */
+function stringBetween(text: string, start: number, end: number): string | undefined {
+  const raw = text.slice(start + 1, end);
   if (!raw.includes('\\')) return raw;
   try {
     return JSON.parse(`"${raw}"`) as string;
   } catch {
     return undefined;
   }
-}
-
-/** The key that the value starting at `start` stands under, or undefined when no `"key":` precedes it. */
-function keyBefore(text: string, start: number): string | undefined {
-  let at = start - 1;
-  while (isBlank(text.charCodeAt(at))) at--;
-  if (text.charCodeAt(at) !== 0x3a) return undefined;
-  at--;
-  while (isBlank(text.charCodeAt(at))) at--;
-  return isUnescapedQuote(text, at) ? stringEndingAt(text, at) : undefined;
 }
 
 /** Whether the number literal at `start` is written with a fraction or an exponent and yet integral. */
@@ -72,22 +70,17 @@ function isIntegralWithFraction(text: string, start: number): boolean {
   return written && Number.isInteger(Number(text.slice(start, end)));
 }
 
-/** Scans every place where a number with a fraction or exponent may stand; the sure way, for any key. */
-function anyUnderKey(text: string, integerKeys: ReadonlySet<string>): boolean {
-  candidate.lastIndex = 0;
-  for (let match = candidate.exec(text); match !== null; match = candidate.exec(text)) {
-    let start = match.index;
-    while (start > 0 && isNumberChar(text.charCodeAt(start - 1))) start--;
-    if (!isIntegralWithFraction(text, start)) continue;
-    const key = keyBefore(text, start);
-    if (key !== undefined && integerKeys.has(key)) return true;
-  }
-  return false;
+/** Where the number after the key's closing quote at `quote` starts, when `":"` and a number with a fraction or exponent follow; else -1. */
+function ambiguousValueAfter(text: string, quote: number): number {
+  let at = quote + 1;
+  while (isBlank(text.charCodeAt(at))) at++;
+  if (text.charCodeAt(at) !== 0x3a) return -1;
+  at++;
+  while (isBlank(text.charCodeAt(at))) at++;
+  return isIntegralWithFraction(text, at) ? at : -1;
 }
 
 const plainKey = /^[A-Za-z0-9_]+$/;
-// A key of letters, digits and "_" can also be written with "\u0030" to "\u007A"; such a text takes the sure way.
-const escapedKeyCharacter = /\\u00[3-7][0-9A-Fa-f]/;
 const keyScans = new WeakMap<ReadonlySet<string>, RegExp | null>();
 
 /**
@@ -106,33 +99,117 @@ function keyScanOf(integerKeys: ReadonlySet<string>): RegExp | null {
   return scan;
 }
 
-function hasAmbiguousInteger(text: string, integerKeys: ReadonlySet<string>): boolean {
-  const scan = keyScanOf(integerKeys);
-  if (scan === null || (text.includes('\\u00') && escapedKeyCharacter.test(text))) return anyUnderKey(text, integerKeys);
+/** Finds integer keys written plainly: each match ends a distinct string, which is read back once. */
+function plainKeyHit(text: string, integerKeys: ReadonlySet<string>, scan: RegExp): boolean {
   scan.lastIndex = 0;
   for (let match = scan.exec(text); match !== null; match = scan.exec(text)) {
-    const key = stringEndingAt(text, match.index + match[0].indexOf('"'));
-    if (key === undefined || !integerKeys.has(key)) continue;
-    let start = match.index + match[0].length - 1;
-    while (isNumberChar(text.charCodeAt(start - 1))) start--;
-    if (isIntegralWithFraction(text, start)) return true;
+    const quote = match.index + match[0].indexOf('"');
+    const key = stringBetween(text, previousUnescapedQuote(text, quote), quote);
+    if (key !== undefined && integerKeys.has(key) && ambiguousValueAfter(text, quote) >= 0) return true;
   }
   return false;
 }
 
+// A key of letters, digits and "_" can also be written with "\u0030" to "\u007A".
+const escapedKeyCharacter = /\\u00[3-7][0-9A-Fa-f]/g;
+
+/**
+ * Finds integer keys written with escapes. Every escape lies in a string; the string's end is the next
+ * unescaped quote, and only a string followed by `":"` and an ambiguous number is read back. The search
+ * goes on after that string's end, so no part of the text is walked more than twice.
+ */
+function escapedKeyHit(text: string, integerKeys: ReadonlySet<string>): boolean {
+  escapedKeyCharacter.lastIndex = 0;
+  for (let match = escapedKeyCharacter.exec(text); match !== null; match = escapedKeyCharacter.exec(text)) {
+    const end = nextUnescapedQuote(text, match.index);
+    if (end < 0) return false;
+    if (ambiguousValueAfter(text, end) >= 0) {
+      const key = stringBetween(text, previousUnescapedQuote(text, match.index), end);
+      if (key !== undefined && integerKeys.has(key)) return true;
+    }
+    escapedKeyCharacter.lastIndex = end + 1;
+  }
+  return false;
+}
+
+function hasAmbiguousInteger(text: string, integerKeys: ReadonlySet<string>): boolean {
+  const scan = keyScanOf(integerKeys);
+  // Keys the scan cannot spell take the exact parse, which is always right.
+  if (scan === null) return true;
+  return plainKeyHit(text, integerKeys, scan) || (text.includes('\\u00') && escapedKeyHit(text, integerKeys));
+}
+
 const numberToken = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
 
-/** A strict JSON parser that keeps each number's source text. Only used on the rare ambiguous reply. */
+/** An array or object still open, with what it has so far. */
+type Open = { readonly items: JsonValue[] } | { readonly object: JsonObject; key: string };
+
+/**
+ * A strict JSON parser that keeps each number's source text. Only used on the rare ambiguous reply. It
+ * keeps its open arrays and objects on a list of its own, so any depth of nesting parses.
+ */
 class ExactParser {
   private pos = 0;
 
   constructor(private readonly text: string) {}
 
   parseDocument(): JsonValue {
-    const value = this.value();
+    const open: Open[] = [];
+    for (;;) {
+      let value = this.valueStart(open);
+      if (value === undefined) continue;
+      for (;;) {
+        const top = open.at(-1);
+        if (top === undefined) {
+          this.skipBlank();
+          if (this.pos !== this.text.length) this.fail();
+          return value;
+        }
+        // Same as the native parser: a repeated key keeps its last value.
+        if ('items' in top) top.items.push(value);
+        else Object.defineProperty(top.object, top.key, { value, enumerable: true, writable: true, configurable: true });
+        this.skipBlank();
+        const c = this.text[this.pos++];
+        if (c === ',') {
+          if ('object' in top) top.key = this.key();
+          break;
+        }
+        if (c !== ('items' in top ? ']' : '}')) this.fail();
+        open.pop();
+        value = 'items' in top ? top.items : top.object;
+      }
+    }
+  }
+
+  /** A whole scalar or empty container, or undefined after opening a container that holds something. */
+  private valueStart(open: Open[]): JsonValue | undefined {
     this.skipBlank();
-    if (this.pos !== this.text.length) this.fail();
-    return value;
+    const c = this.text[this.pos];
+    if (c === '{') {
+      this.pos++;
+      this.skipBlank();
+      if (this.text[this.pos] === '}') {
+        this.pos++;
+        return {};
+      }
+      open.push({ object: {}, key: this.key() });
+      return undefined;
+    }
+    if (c === '[') {
+      this.pos++;
+      this.skipBlank();
+      if (this.text[this.pos] === ']') {
+        this.pos++;
+        return [];
+      }
+      open.push({ items: [] });
+      return undefined;
+    }
+    if (c === '"') return this.string();
+    if (this.text.startsWith('true', this.pos)) return this.literal(4, true);
+    if (this.text.startsWith('false', this.pos)) return this.literal(5, false);
+    if (this.text.startsWith('null', this.pos)) return this.literal(4, null);
+    return this.number();
   }
 
   private fail(): never {
@@ -141,23 +218,16 @@ class ExactParser {
 
   private skipBlank(): void {
     const t = this.text;
-    while (this.pos < t.length) {
-      const c = t.charCodeAt(this.pos);
-      if (c !== 0x20 && c !== 0x0a && c !== 0x0d && c !== 0x09) break;
-      this.pos++;
-    }
+    while (this.pos < t.length && isBlank(t.charCodeAt(this.pos))) this.pos++;
   }
 
-  private value(): JsonValue {
+  private key(): string {
     this.skipBlank();
-    const c = this.text[this.pos];
-    if (c === '{') return this.object();
-    if (c === '[') return this.array();
-    if (c === '"') return this.string();
-    if (this.text.startsWith('true', this.pos)) return this.literal(4, true);
-    if (this.text.startsWith('false', this.pos)) return this.literal(5, false);
-    if (this.text.startsWith('null', this.pos)) return this.literal(4, null);
-    return this.number();
+    if (this.text[this.pos] !== '"') this.fail();
+    const key = this.string();
+    this.skipBlank();
+    if (this.text[this.pos++] !== ':') this.fail();
+    return key;
   }
 
   private literal<T>(length: number, value: T): T {
@@ -175,60 +245,13 @@ class ExactParser {
 
   private string(): string {
     const start = this.pos;
-    this.pos++;
-    const t = this.text;
-    while (this.pos < t.length) {
-      const c = t[this.pos];
-      if (c === '"') {
-        this.pos++;
-        try {
-          return JSON.parse(t.slice(start, this.pos)) as string;
-        } catch {
-          this.fail();
-        }
-      }
-      this.pos += c === '\\' ? 2 : 1;
-    }
-    this.fail();
-  }
-
-  private array(): JsonValue[] {
-    this.pos++;
-    const items: JsonValue[] = [];
-    this.skipBlank();
-    if (this.text[this.pos] === ']') {
-      this.pos++;
-      return items;
-    }
-    for (;;) {
-      items.push(this.value());
-      this.skipBlank();
-      const c = this.text[this.pos++];
-      if (c === ']') return items;
-      if (c !== ',') this.fail();
-    }
-  }
-
-  private object(): JsonObject {
-    this.pos++;
-    const result: JsonObject = {};
-    this.skipBlank();
-    if (this.text[this.pos] === '}') {
-      this.pos++;
-      return result;
-    }
-    for (;;) {
-      this.skipBlank();
-      if (this.text[this.pos] !== '"') this.fail();
-      const key = this.string();
-      this.skipBlank();
-      if (this.text[this.pos++] !== ':') this.fail();
-      // Same as the native parser: a repeated key keeps its last value.
-      Object.defineProperty(result, key, { value: this.value(), enumerable: true, writable: true, configurable: true });
-      this.skipBlank();
-      const c = this.text[this.pos++];
-      if (c === '}') return result;
-      if (c !== ',') this.fail();
+    const end = nextUnescapedQuote(this.text, start + 1);
+    if (end < 0) this.fail();
+    this.pos = end + 1;
+    try {
+      return JSON.parse(this.text.slice(start, this.pos)) as string;
+    } catch {
+      this.fail();
     }
   }
 }
