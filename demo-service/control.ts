@@ -180,6 +180,7 @@ function route(state: DemoState, method: string, path: string, query: Query, bod
       let tokens: string[];
       if (typeof body.token === 'string') {
         if (!PushHub.isToken(body.token)) throw new ControlError('"token" is not a device token');
+        if (!state.push.has(body.token)) throw new ControlError('no such device token: it expired or was never given', 404);
         tokens = [body.token];
       } else tokens = state.push.devicesOf(accountOf(state, text(body, 'user')).user);
       return [200, { tokens, messageIds: tokens.map((t) => state.push.send(t, message)) }];

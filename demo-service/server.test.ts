@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { fingerprint, REDACTED, redactedAuthorization } from './redact';
 import { startDemoService, type DemoService } from './server';
 
 let subject: DemoService;
@@ -149,6 +150,22 @@ describe('authorization', () => {
 });
 
 describe('faults, scoped to one account', () => {
+  it.each([
+    { name: 'a wrong password', body: (user: string) => ({ userName: user, password: 'guess', language: 'en-EN', grantType: 'password', refreshToken: '' }) },
+    { name: 'a refresh token that is no token', body: () => ({ userName: '', password: '', language: 'en', grantType: 'refresh_token', refreshToken: 'made-up' }) },
+  ])('a stranger naming the account with $name neither consumes nor sees its faults or its maintenance', async ({ body }) => {
+    const user = await newAccount();
+    await control('POST', '/faults', { user, fault: { kind: 'status', status: 500 } });
+    const stranger = await tokenRequest(body(user));
+    expect([stranger.status, ((await stranger.json()) as Envelope).FailureReasons[0].ErrorCode]).toEqual([200, 'Unauthorize']);
+    await control('POST', '/maintenance', { user, on: true });
+    expect((await tokenRequest(body(user))).status).toBe(200);
+    await control('POST', '/maintenance', { user, on: false });
+    expect((await tokenRequest({ userName: user, password: 'pw', language: 'en-EN', grantType: 'password', refreshToken: '' })).status).toBe(500);
+    const log = (await (await control('GET', `/log?user=${user}`)).json()) as unknown[];
+    expect(log).toHaveLength(1);
+  });
+
   it('answers 503 to every request of an account under maintenance, sign-in included', async () => {
     const [user, other] = [await newAccount(), await newAccount()];
     const auth = await authorization(user);
@@ -199,6 +216,25 @@ describe('faults, scoped to one account', () => {
   });
 });
 
+describe('wrong bodies', () => {
+  const post = (path: string, body: string, auth?: string) =>
+    fetch(`${subject.url}/mobileapi/api${path}`, { method: 'POST', headers: { 'content-type': 'application/json', ...(auth ? { Authorization: auth } : {}) }, body });
+
+  it.each([
+    { path: '/user/saveOrUpdateFCM', body: 'null', key: 'body' },
+    { path: '/user/saveOrUpdateFCM', body: '[]', key: 'body' },
+    { path: '/user/saveOrUpdateFCM', body: '"fcm"', key: 'body' },
+    { path: '/user/saveOrUpdateFCM', body: '{}', key: 'fcmToken' },
+    { path: '/user/getOrRefreshToken', body: 'null', key: 'body' },
+    { path: '/hotspots/addHotspot', body: '7', key: 'body' },
+    { path: '/hotspots/addHotspot', body: '{"hotspotName":null}', key: 'hotspotName' },
+  ])('$path with the body $body is a 400 with the envelope', async ({ path, body, key }) => {
+    const response = await post(path, body, await authorization('demo', 'secret-demo'));
+    expect(response.status).toBe(400);
+    expect(await response.json()).toEqual({ IsSuccess: false, Payload: null, FailureReasons: [{ ErrorCode: 'Errors.InvalidRequest', ErrorParameters: [key] }] });
+  });
+});
+
 describe('request log', () => {
   it("keeps each request of an account with its headers, query and body", async () => {
     const user = await newAccount();
@@ -206,12 +242,33 @@ describe('request log', () => {
     await get('/carrier/carriersDetailsForMap?carrierCodes=B%2012&carrierCodes=', auth, { 'X-Probe': 'yes' });
     const log = (await (await control('GET', `/log?user=${user}`)).json()) as Record<string, unknown>[];
     expect(log.map((e) => e.path)).toEqual([LOGIN, '/mobileapi/api/carrier/carriersDetailsForMap']);
-    expect(JSON.parse(log[0].body as string)).toMatchObject({ userName: user, grantType: 'password' });
+    expect(JSON.parse(log[0].body as string)).toMatchObject({ userName: user, password: REDACTED, grantType: 'password' });
     expect(log[1]).toMatchObject({ method: 'GET', query: 'carrierCodes=B%2012&carrierCodes=', body: '', user, status: 200 });
-    expect(log[1].headers).toMatchObject({ authorization: auth, 'x-probe': 'yes' });
+    expect(log[1].headers).toMatchObject({ authorization: redactedAuthorization(auth), 'x-probe': 'yes' });
     expect(Date.parse(log[1].time as string)).toBeGreaterThan(Date.now() - 60_000);
     await control('DELETE', `/log?user=${user}`);
     expect(await (await control('GET', `/log?user=${user}`)).json()).toEqual([]);
+  });
+
+  it('holds no password, token or "Authorization" value of a sign-in, a renewal, a registration or a request', async () => {
+    const user = await newAccount();
+    const { token: deviceToken } = (await (await fetch(`${subject.url}/__dev/push/token`, { method: 'POST' })).json()) as { token: string };
+    const first = (await signIn(user, 'pw')).Payload as Record<string, string>;
+    const renewed = (await renew(first.refresh_token)).Payload as Record<string, string>;
+    const auth = `Bearer ${renewed.access_token}`;
+    await fetch(`${subject.url}/mobileapi/api/user/saveOrUpdateFCM`, { method: 'POST', headers: { Authorization: auth, 'content-type': 'application/json' }, body: JSON.stringify({ fcmToken: deviceToken, platform: 'web' }) });
+    await get('/carrier/allcarriers', auth);
+    await signIn(user, 'typed-wrong-password');
+    await fetch(`${subject.url}${LOGIN}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: `userName=${user}&password=plain-text-password` });
+    const logs = JSON.stringify([await (await control('GET', `/log?user=${user}`)).json(), await (await control('GET', '/log')).json()]);
+    for (const secret of ['"pw"', 'typed-wrong-password', 'plain-text-password', first.access_token, first.refresh_token, renewed.access_token, renewed.refresh_token, deviceToken]) {
+      expect(logs).not.toContain(secret);
+    }
+    const own = (await (await control('GET', `/log?user=${user}`)).json()) as { path: string; body: string; headers: Record<string, string> }[];
+    expect(own.map((entry) => entry.path.split('/').at(-1))).toEqual(['getOrRefreshToken', 'getOrRefreshToken', 'saveOrUpdateFCM', 'allcarriers']);
+    expect(JSON.parse(own[1].body)).toMatchObject({ grantType: 'refresh_token', refreshToken: fingerprint(first.refresh_token) });
+    expect(JSON.parse(own[2].body)).toEqual({ fcmToken: fingerprint(deviceToken), platform: 'web' });
+    expect(own[3].headers.authorization).toBe(redactedAuthorization(auth));
   });
 
   it('puts requests of no known account into the global log', async () => {

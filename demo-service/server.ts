@@ -12,6 +12,7 @@ import { failureText, successText, type FailureReasonJson } from './envelope';
 import { BodyTooLarge, isJson, readBody, send, sendJson } from './http_io';
 import { PushHub } from './push';
 import { Query, QueryError } from './query';
+import { redactedBody, redactedHeaders } from './redact';
 import { DEFAULT_SEED } from './replies';
 import { DemoState } from './state';
 import { parseTilePath, tile } from './tiles';
@@ -55,8 +56,20 @@ const TOKEN_TYPE = 'Bearer';
 const NOT_JSON = '<html><body><h1>502 Bad Gateway</h1></body></html>';
 const HOME_PAGE = '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Norvane demo service</title></head><body><h1>Norvane demo service</h1><p>Passwords of demo accounts cannot be reset here: they are set when the service starts.</p></body></html>';
 
+/** The log keeps no password, token or "Authorization" value: the control API is open to any caller on this machine. */
 function logEntry(request: IncomingMessage, path: string, query: string, body: string, user: string | null): LogEntry {
-  return { time: new Date().toISOString(), method: request.method ?? '', path, query, headers: { ...request.headers }, body, user, status: 0 };
+  return { time: new Date().toISOString(), method: request.method ?? '', path, query, headers: redactedHeaders(request.headers), body: redactedBody(body), user, status: 0 };
+}
+
+/** A request body that is a JSON object, else undefined. */
+function objectBody(text: string): Record<string, unknown> | undefined {
+  if (text === '') return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 function reply(response: ServerResponse, entry: LogEntry, status: number, text: string, contentType?: string): void {
@@ -72,6 +85,11 @@ function outcomeText(outcome: Outcome): [number, string] {
 
 function badRequest(key: string): [number, string] {
   return [400, failureText({ errorCode: 'Errors.InvalidRequest', errorParameters: [key] })];
+}
+
+interface Identity {
+  readonly account?: Account;
+  readonly tokenValid: boolean;
 }
 
 class Service {
@@ -133,6 +151,7 @@ class Service {
     if (path === '/__dev/push/events' && request.method === 'GET') {
       const token = query.optional('token') ?? '';
       if (!PushHub.isToken(token)) return send(response, 400, 'A device token is required.', 'text/plain');
+      if (!this.state.push.has(token)) return send(response, 404, 'No such device token: it expired or was never given.', 'text/plain');
       response.writeHead(200, { 'Content-Type': 'text/event-stream; charset=utf-8', 'Cache-Control': 'no-store', Connection: 'keep-alive' });
       this.state.push.open(token, response);
       return;
@@ -140,19 +159,32 @@ class Service {
     send(response, 404, 'Not found', 'text/plain');
   }
 
-  /** The account a request belongs to: by its token, or by the user name or refresh token of a sign-in. */
-  private identify(request: IncomingMessage, endpoint: string, body: unknown): { account?: Account; tokenValid: boolean } {
+  /**
+   * The account a request is identified as: by a token whose signature holds, by a sign-in with the
+   * account's right password, or by a renewal with a refresh token that is still good. A request that
+   * only names an account is nobody's: no fault or maintenance of that account applies to it.
+   */
+  private identify(request: IncomingMessage, endpoint: string, body: Record<string, unknown> | undefined): Identity {
+    // A token request is identified by its form alone, never by a header it carries.
+    if (endpoint === TOKEN_PATH) {
+      const { userName, password, refreshToken, grantType } = body ?? {};
+      if (grantType === 'password' && typeof userName === 'string' && typeof password === 'string') {
+        const account = this.state.accounts.get(userName);
+        if (account?.checkPassword(password)) return { account, tokenValid: false };
+      }
+      if (grantType === 'refresh_token' && typeof refreshToken === 'string') {
+        const owner = this.state.refresh.owner(refreshToken);
+        const account = owner === undefined ? undefined : this.state.accounts.get(owner);
+        if (account && this.state.refresh.isGood(refreshToken, account.now())) return { account, tokenValid: false };
+      }
+      return { tokenValid: false };
+    }
     const header = request.headers.authorization ?? '';
     const blank = header.indexOf(' ');
     if (blank > 0 && header.slice(0, blank).toLowerCase() === TOKEN_TYPE.toLowerCase()) {
       const claims = this.state.access.verify(header.slice(blank + 1));
       const account = claims ? this.state.accounts.get(claims.sub) : undefined;
       if (claims && account && account.userId === claims.aid) return { account, tokenValid: claims.exp * 1000 >= account.now() && !account.suspended };
-    }
-    if (endpoint === TOKEN_PATH && typeof body === 'object' && body !== null) {
-      const { userName, refreshToken, grantType } = body as Record<string, unknown>;
-      const user = grantType === 'refresh_token' && typeof refreshToken === 'string' ? this.state.refresh.owner(refreshToken) : typeof userName === 'string' ? userName : undefined;
-      if (user !== undefined) return { account: this.state.accounts.get(user), tokenValid: false };
     }
     return { tokenValid: false };
   }
@@ -168,12 +200,7 @@ class Service {
         return;
       }
     }
-    let body: unknown;
-    try {
-      body = bodyText === '' ? undefined : JSON.parse(bodyText);
-    } catch {
-      body = undefined;
-    }
+    const body = objectBody(bodyText);
     const { account, tokenValid } = this.identify(request, endpoint, body);
     const entry = logEntry(request, path, rawQuery, bodyText, account?.user ?? null);
     if (account) account.record(entry);
@@ -198,7 +225,7 @@ class Service {
       if (!isJson(request)) return reply(response, entry, 415, '', 'text/plain');
       if (body === undefined) return reply(response, entry, ...badRequest('body'));
     }
-    if (endpoint === TOKEN_PATH) return reply(response, entry, 200, this.token(body, account));
+    if (endpoint === TOKEN_PATH) return reply(response, entry, 200, this.token(body as Record<string, unknown>, account));
     if (!account || !tokenValid) {
       response.setHeader('WWW-Authenticate', TOKEN_TYPE);
       return reply(response, entry, 401, '', 'text/plain');
@@ -224,12 +251,14 @@ class Service {
     reply(response, entry, status, text);
   }
 
-  /** Sign-in ("password") and renewal ("refresh_token"); a renewal uses its refresh token up. */
-  private token(body: unknown, account: Account | undefined): string {
-    const form = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+  /**
+   * Sign-in ("password") and renewal ("refresh_token"); a renewal uses its refresh token up. `account`
+   * is the identified one: for a sign-in its password was right.
+   */
+  private token(form: Record<string, unknown>, account: Account | undefined): string {
     const refuse = (errorCode: string) => failureText({ errorCode, errorParameters: [] } satisfies FailureReasonJson);
     if (form.grantType === 'password') {
-      if (!account || typeof form.password !== 'string' || !account.checkPassword(form.password)) return refuse('Unauthorize');
+      if (!account) return refuse('Unauthorize');
       if (account.suspended) return refuse('SuspendedAccount');
       if (typeof form.language === 'string' && form.language !== '') account.language = form.language;
     } else if (form.grantType === 'refresh_token') {
@@ -263,7 +292,8 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
   const service = new Service(state, new Set(options.appOrigins ?? DEFAULTS.appOrigins), options.control ?? true);
   const server = createServer((request, response) => {
     service.handle(request, response).catch((error: unknown) => {
-      console.error('demo service:', error);
+      // One line, without the stack: it may quote what the request held.
+      console.error(`demo service: ${error instanceof Error ? error.name : 'failure'} while answering ${request.method ?? ''} ${(request.url ?? '').split('?')[0]}`);
       if (!response.headersSent) send(response, 500, '', 'text/plain');
       else response.destroy();
     });

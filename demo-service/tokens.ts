@@ -81,6 +81,12 @@ export class RefreshTokens {
     return this.entries.get(RefreshTokens.digest(token))?.user;
   }
 
+  /** Whether a token is known and not yet expired at `nowMs`, without using it up. */
+  isGood(token: string, nowMs: number): boolean {
+    const entry = this.entries.get(RefreshTokens.digest(token));
+    return entry !== undefined && entry.expiresMs > nowMs;
+  }
+
   /** Uses a token up: its user when it was valid; it is refused from then on. */
   take(token: string, nowMs: number): string | undefined {
     const digest = RefreshTokens.digest(token);

@@ -1,4 +1,5 @@
 import type { Page, Request } from '@playwright/test';
+import { REDACTED } from '../demo-service/redact';
 import { addFault, createAccount, demoUrl, readLog, setMaintenance, type DemoAccount } from './support/demo';
 import { expect, test } from './support/fixtures';
 
@@ -64,7 +65,8 @@ test.describe('sign-in', () => {
     await loginButton(page).click();
     await expect(route(page)).toHaveAttribute('data-route', '/dashboard');
     await expect(page).toHaveURL(/#\/dashboard$/);
-    expect(await tokenBodies(account)).toEqual([{ userName: account.user, password: account.password, language: 'en-EN', grantType: 'password', refreshToken: '' }]);
+    // The service's log keeps no password.
+    expect(await tokenBodies(account)).toEqual([{ userName: account.user, password: REDACTED, language: 'en-EN', grantType: 'password', refreshToken: '' }]);
     expect(await page.evaluate(() => localStorage.getItem('norvane.settings.dbUser'))).toBe(account.user);
   });
 

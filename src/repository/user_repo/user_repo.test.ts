@@ -1,5 +1,6 @@
 import { firstValueFrom, tap, toArray, type Observable } from 'rxjs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { redactedAuthorization } from '../../../demo-service/redact';
 import { FailureReason } from '../../commons/base/exception/failure_reason';
 import { Rights } from '../../commons/base/extensions/rights';
 import { Helpers, SettingsKeys } from '../../commons/base/helpers';
@@ -54,7 +55,7 @@ describe('UserRepository.authenticateUser', () => {
     const registration = await waitFor(async () => (await demo.log(user)).find((r) => r.path.endsWith('/user/saveOrUpdateFCM')));
     expect(JSON.parse(registration.body)).toEqual({ fcmToken: '', platform: expect.any(String) });
     expect(Object.keys(JSON.parse(registration.body))).toEqual(['fcmToken', 'platform']);
-    expect(registration.headers.authorization).toBe(demo.secure.values.get(SettingsKeys.accessToken));
+    expect(registration.headers.authorization).toBe(redactedAuthorization(demo.secure.values.get(SettingsKeys.accessToken)!));
   });
 
   it('sends the push-token registration before it reports the sign-in', async () => {

@@ -14,6 +14,7 @@ import { CheckRememberMeUseCase } from '../usecase/check_remember_me_use_case';
 import { GetFingerprintUseCase } from '../usecase/get_fingerprint_use_case';
 import { FakeUserRepo } from '../testing/fake_user_repo';
 import { LoginViewModel } from './login_view_model';
+import { REDACTED } from '../../../../demo-service/redact';
 
 let demo: DemoSession;
 let subject: LoginViewModel;
@@ -49,7 +50,8 @@ describe('LoginViewModel over the user repository', () => {
     subject.authenticateUserUseCase.execute(new LoginForm(user, demo.password, 'ro-RO', 'password', '', false));
     expect(await finished(subject.authenticateUserUseCase.resultSubject)).toEqual({ data: undefined, error: undefined, isExecuting: false });
     const request = (await demo.log(user)).find((entry) => entry.path.endsWith('/user/getOrRefreshToken'));
-    expect(JSON.parse(request!.body)).toEqual({ userName: user, password: demo.password, language: 'ro-RO', grantType: 'password', refreshToken: '' });
+    // The service's log keeps no password.
+    expect(JSON.parse(request!.body)).toEqual({ userName: user, password: REDACTED, language: 'ro-RO', grantType: 'password', refreshToken: '' });
   });
 
   it.each([
