@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { eventPosition, isLoopbackHost, roadTileTemplate } from './notification_map_settings';
+import { eventPosition, roadTileTemplate } from './notification_map_settings';
 
 describe('eventPosition', () => {
   it.each([
@@ -25,21 +25,14 @@ describe('eventPosition', () => {
 describe('roadTileTemplate', () => {
   it.each([
     { host: 'localhost:8787', template: 'http://{s}.localhost:8787/vt/lyrs=m&x={x}&y={y}&z={z}&hl=en' },
-    { host: 'tiles.localhost', template: 'http://{s}.tiles.localhost/vt/lyrs=m&x={x}&y={y}&z={z}&hl=en' },
+    { host: '127.0.0.1:8787', template: 'http://{s}.127.0.0.1:8787/vt/lyrs=m&x={x}&y={y}&z={z}&hl=en' },
     { host: 'google.com', template: 'https://{s}.google.com/vt/lyrs=m&x={x}&y={y}&z={z}&hl=en' },
     { host: 'localhost.example.com:443', template: 'https://{s}.localhost.example.com:443/vt/lyrs=m&x={x}&y={y}&z={z}&hl=en' },
   ])('on $host', ({ host, template }) => {
     expect(roadTileTemplate(host)).toBe(template);
   });
 
-  it.each([
-    ['localhost', true],
-    ['LOCALHOST:80', true],
-    ['127.0.0.1:8787', true],
-    ['[::1]:8787', true],
-    ['127.example.com', false],
-    ['10.0.0.1', false],
-  ])('%s is loopback: %s', (host, loopback) => {
-    expect(isLoopbackHost(host)).toBe(loopback);
+  it.each(['localhost:1@evil.com', 'localhost/evil', 'localhost?x', ''])('refuses the tile host %j', (host) => {
+    expect(() => roadTileTemplate(host)).toThrow();
   });
 });

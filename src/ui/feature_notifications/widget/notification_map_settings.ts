@@ -1,4 +1,4 @@
-import { BuildSettings } from '../../../commons/base/build_settings';
+import { BuildSettings, checkedHost, isLoopbackHostname } from '../../../commons/base/build_settings';
 
 // The small map of a notification card: where it is centred and where its tiles come from.
 
@@ -19,18 +19,11 @@ export function eventPosition(lat: string | undefined, long: string | undefined)
   return { lat: latitude, long: longitude };
 }
 
-/** Whether a host (with or without its port) is this machine, where tiles come over plain http. */
-export function isLoopbackHost(host: string): boolean {
-  const name = host.startsWith('[') ? host.slice(0, host.indexOf(']') + 1) : host.split(':')[0];
-  const lower = name.toLowerCase();
-  return lower === 'localhost' || lower.endsWith('.localhost') || /^127(\.\d{1,3}){3}$/.test(lower) || lower === '[::1]';
-}
-
 /** The road layer's subdomains, put in turn in place of "{s}". */
 export const tileSubdomains = ['mt0', 'mt1', 'mt2', 'mt3'] as const;
 
-/** The road layer's URL template on the tile host: https, but for a loopback host. */
+/** The road layer's URL template on the tile host: https, but for a loopback host. A host setting that is no bare host fails. */
 export function roadTileTemplate(tileHost: string = BuildSettings.tileHost): string {
-  const scheme = isLoopbackHost(tileHost) ? 'http' : 'https';
+  const scheme = isLoopbackHostname(checkedHost(tileHost)) ? 'http' : 'https';
   return `${scheme}://{s}.${tileHost}/vt/lyrs=m&x={x}&y={y}&z={z}&hl=en`;
 }
