@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installKeyValueStore, MemoryKeyValueStore } from '../../platform/key_value_store';
 import { installSecureStore } from '../../platform/secure_store';
-import { Helpers, SettingsKeys } from './helpers';
+import { Helpers, SettingsKeys, SettingTypeError } from './helpers';
 
 let plain: MemoryKeyValueStore;
 let secure: MemoryKeyValueStore;
@@ -25,6 +25,11 @@ describe('Helpers', () => {
   it.each([0, 7, -3])('a stored integer %i reads back as itself', async (value) => {
     expect(await Helpers.setSPIntKey('stationaryMargin', value)).toBe(true);
     expect(await Helpers.getSPIntKey('stationaryMargin')).toBe(value);
+  });
+
+  it.each(['abc', '1.5', '', '99999999999999999999'])('an integer setting that holds %j fails to read', async (text) => {
+    plain.values.set('stationaryMargin', text);
+    await expect(Helpers.getSPIntKey('stationaryMargin')).rejects.toBeInstanceOf(SettingTypeError);
   });
 
   it('a boolean reads back as stored', async () => {

@@ -26,6 +26,14 @@ function storeFor(key: string) {
 
 const integerText = /^-?\d+$/;
 
+/** A setting that holds a value of another type than the one asked for. */
+export class SettingTypeError extends Error {
+  constructor(key: string) {
+    super(`Type failure: the setting ${key} holds no integer`);
+    this.name = 'SettingTypeError';
+  }
+}
+
 /**
  * Typed access to the settings. Texts under the secret keys live in the secure credential storage,
  * every other key in the key-value store; callers don't see the difference.
@@ -40,10 +48,13 @@ export class Helpers {
     return storeFor(key).set(key, value);
   }
 
-  /** The integer under the key; undefined when it is missing. */
+  /** The integer under the key; undefined when it is missing. Any other value fails with `SettingTypeError`. */
   static async getSPIntKey(key: string): Promise<number | undefined> {
     const text = await keyValueStore().get(key);
-    return text !== undefined && integerText.test(text) ? Number(text) : undefined;
+    if (text === undefined) return undefined;
+    const value = integerText.test(text) ? Number(text) : NaN;
+    if (!Number.isSafeInteger(value)) throw new SettingTypeError(key);
+    return value;
   }
 
   static setSPIntKey(key: string, value: number): Promise<boolean> {

@@ -1,9 +1,10 @@
 import { firstValueFrom, toArray, type Observable } from 'rxjs';
 import { afterAll, beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import { FailureReason } from '../../commons/base/exception/failure_reason';
-import { Helpers, SettingsKeys } from '../../commons/base/helpers';
+import { Helpers, SettingsKeys, SettingTypeError } from '../../commons/base/helpers';
 import { JsonReadError } from '../../commons/base/json/json_read_error';
 import type { ResultItem } from '../../commons/base/result_item';
+import type { MemoryKeyValueStore } from '../../platform/key_value_store';
 import { startDemoSession, type DemoSession } from './demo_session';
 
 /** Shared checks of the repositories that call the service, against a demo session. For unit tests only. */
@@ -188,11 +189,16 @@ export function stationaryMarginCases(session: () => SessionUser, operations: re
     expect(await queryOf(operation)).toEqual([operation.query(0), operation.query(7)]);
   });
 
-  it.each(operations)('$name, a failed settings read: no item, no request, the stream ends with that failure', async (operation) => {
-    session().demo.plain.failReads = true;
+  const failedReads = [
+    { read: 'a store that fails', arrange: (plain: MemoryKeyValueStore) => (plain.failReads = true), failure: new Error('store unavailable') },
+    { read: 'a margin stored as "abc"', arrange: (plain: MemoryKeyValueStore) => plain.values.set(SettingsKeys.stationaryMargin, 'abc'), failure: new SettingTypeError(SettingsKeys.stationaryMargin) },
+    { read: 'a margin stored as "1.5"', arrange: (plain: MemoryKeyValueStore) => plain.values.set(SettingsKeys.stationaryMargin, '1.5'), failure: new SettingTypeError(SettingsKeys.stationaryMargin) },
+  ];
+  it.each(operations.flatMap((operation) => failedReads.map((failed) => ({ operation, ...failed, label: `${operation.name}, ${failed.read}` }))))('$label: no item, no request, the stream ends with that failure', async ({ operation, arrange, failure: expected }) => {
+    arrange(session().demo.plain);
     const seen: ResultItem<unknown>[] = [];
     const failure = await new Promise((resolve, reject) => operation.call().subscribe({ next: (item) => seen.push(item), error: resolve, complete: () => reject(new Error('ended without a failure')) }));
-    expect(failure).toEqual(new Error('store unavailable'));
+    expect(failure).toEqual(expected);
     expect(seen).toEqual([]);
     await pause(20);
     expect(await queryOf(operation)).toEqual([]);

@@ -10,9 +10,16 @@ import { LoginForm } from '../../../commons/form/login_form';
 import { MapBoundsForm } from '../../../commons/form/map_bounds_form';
 import { installKeyValueStore, MemoryKeyValueStore } from '../../../platform/key_value_store';
 import { installSecureStore } from '../../../platform/secure_store';
+import { firstValueFrom, toArray, type Observable } from 'rxjs';
+import type { ResultItem } from '../../../commons/base/result_item';
+import { CarDetailsRepository } from '../../car_details_repo/car_details_repo';
+import { CarsRepository } from '../../cars_repo/cars_repo';
+import { DailyDriveReportRepository } from '../../daily_drive_report_repo/daily_drive_report_repo';
+import { StatisticsRepository } from '../../statistics_repo/statistics_repo';
 import { getApiService, type ApiService } from '../service/api_service';
 import { NetworkHeaderInterceptor } from './interceptors/network_header_interceptor';
 import { NetworkConfig } from './network_config';
+import { QueryValueError } from './query';
 import { TokenFormatError } from './token_expiry';
 
 interface Received {
@@ -199,6 +206,23 @@ describe('the query', () => {
     await call(service);
     const url = received[0].url;
     expect(url.includes('?') ? url.slice(url.indexOf('?') + 1) : '').toBe(query);
+  });
+});
+
+describe('a query value that cannot be written', () => {
+  const day = new Date(2024, 0, 5);
+  it.each([
+    { name: 'a division id with a fraction', call: () => new CarsRepository(service).getCarListByDivision(1.5), key: 'divisionId' },
+    { name: 'a bound that is NaN', call: () => new CarsRepository(service).getHotSpotsLite(NaN, 23, 45, 22), key: 'latNorthEast' },
+    { name: 'a bound that is infinite', call: () => new CarsRepository(service).getHotSpotsDetails(46, 23, 45, -Infinity), key: 'longSouthWest' },
+    { name: 'a count beyond the safe integers', call: () => new StatisticsRepository(service).getCarsTopSpeed(2 ** 60, day, day), key: 'noOfItems' },
+    { name: 'a mileage reading with a fraction', call: () => new DailyDriveReportRepository(service).getDailyDriveReportByIndexKm('B 12', 1200.5), key: 'indexKm' },
+    { name: 'an invalid date', call: () => new CarDetailsRepository(service).getCarRouteMapDetails('B 12', new Date(NaN), day), key: 'startDate' },
+  ])('$name gives an error item and sends nothing', async ({ call, key }: { call: () => Observable<ResultItem<unknown>>; key: string }) => {
+    const result = await firstValueFrom(call().pipe(toArray()));
+    expect(result.at(-1)).toMatchObject({ isExecuting: false, data: undefined, error: expect.any(QueryValueError) });
+    expect((result.at(-1)?.error as QueryValueError).key).toBe(key);
+    expect(received).toEqual([]);
   });
 });
 

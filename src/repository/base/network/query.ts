@@ -15,15 +15,34 @@ export function dateTimeText(date: Date): string {
   );
 }
 
+/** A query value that cannot be written: an integer that is not a safe integer, a number that is not finite, an invalid date. */
+export class QueryValueError extends RangeError {
+  constructor(
+    readonly key: string,
+    expected: string,
+  ) {
+    super(`The query value ${key} must be ${expected}`);
+    this.name = 'QueryValueError';
+  }
+}
+
 /**
  * The ordered query of one request. Absent values and empty texts leave their key out; a list gives
- * one pair per element, its elements written even when empty.
+ * one pair per element, its elements written even when empty. A value that cannot be written is kept
+ * as the query's `failure`, which fails the request before it is sent.
  */
 export class Query {
   readonly pairs: QueryPair[] = [];
+  /** The first value that could not be written. */
+  failure?: QueryValueError;
 
   private add(key: string, text: string | undefined): this {
     if (text) this.pairs.push([key, text]);
+    return this;
+  }
+
+  private refuse(key: string, expected: string): this {
+    this.failure ??= new QueryValueError(key, expected);
     return this;
   }
 
@@ -37,12 +56,15 @@ export class Query {
   }
 
   integer(key: string, value: number | null | undefined): this {
-    if (value != null && !Number.isSafeInteger(value)) throw new RangeError(`${key} must be an integer`);
-    return this.add(key, value == null ? undefined : String(value));
+    if (value == null) return this;
+    if (!Number.isSafeInteger(value)) return this.refuse(key, 'an integer');
+    return this.add(key, String(value));
   }
 
   double(key: string, value: number | null | undefined): this {
-    return this.add(key, value == null ? undefined : doubleText(value));
+    if (value == null) return this;
+    if (!Number.isFinite(value)) return this.refuse(key, 'a finite number');
+    return this.add(key, doubleText(value));
   }
 
   flag(key: string, value: boolean | null | undefined): this {
@@ -50,7 +72,9 @@ export class Query {
   }
 
   dateTime(key: string, value: Date | null | undefined): this {
-    return this.add(key, value == null ? undefined : dateTimeText(value));
+    if (value == null) return this;
+    if (Number.isNaN(value.getTime())) return this.refuse(key, 'a valid date-time');
+    return this.add(key, dateTimeText(value));
   }
 }
 

@@ -22,7 +22,9 @@ export interface TwoIntervals {
 export class ApiService {
   constructor(private readonly client: HttpClient) {}
 
+  /** A query value that could not be written fails the request here, before anything is sent. */
   private get(path: string, query?: Query): Promise<HttpReply> {
+    if (query?.failure) return Promise.reject(query.failure);
     return this.client.send({ method: 'GET', path, query: query?.pairs });
   }
 

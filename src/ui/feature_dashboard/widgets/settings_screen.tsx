@@ -85,15 +85,15 @@ export function SettingsScreen({ onClose }: { onClose: () => void }) {
   useEffect(() => {
     let alive = true;
     const frame = requestAnimationFrame(() => {
-      void Promise.all([Helpers.getSPIntKey(SettingsKeys.stationaryMargin), Helpers.getSPIntKey(SettingsKeys.refreshRate), Helpers.getSPBoolKey(SettingsKeys.fingerprint)]).then(
-        ([stationaryMargin, refreshRate, fingerprint]) => {
-          if (!alive) return;
-          if (stationaryMargin !== undefined) setStationaryMarginText(String(stationaryMargin));
-          if (refreshRate !== undefined) setRefreshRateText(String(refreshRate));
-          setFingerprintSwitch(fingerprint);
-        },
-        () => DebugLog.write('Settings: reading the stored settings failed'),
-      );
+      // Each setting on its own: one that holds no number leaves its field's initial text, which Confirm then stores over it.
+      const read = <T,>(value: Promise<T>, apply: (value: T) => void) =>
+        value.then(
+          (found) => alive && apply(found),
+          () => DebugLog.write('Settings: reading a stored setting failed'),
+        );
+      void read(Helpers.getSPIntKey(SettingsKeys.stationaryMargin), (margin) => margin !== undefined && setStationaryMarginText(String(margin)));
+      void read(Helpers.getSPIntKey(SettingsKeys.refreshRate), (rate) => rate !== undefined && setRefreshRateText(String(rate)));
+      void read(Helpers.getSPBoolKey(SettingsKeys.fingerprint), setFingerprintSwitch);
     });
     return () => {
       alive = false;
