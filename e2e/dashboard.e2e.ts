@@ -212,7 +212,7 @@ test.describe('dashboard', () => {
     await drawerItem(page, 'Logout').click();
     await expect(page.locator('[data-route]')).toHaveAttribute('data-route', '/');
     expect(await tokens()).toEqual([null, null]);
-    expect(await stored(page, 'dbUser')).toBe(account.user);
+    expect(await page.evaluate(() => sessionStorage.getItem('norvane.tab.dbUser'))).toBe(account.user);
 
     await signIn(page, account);
     expect((await tokens()).every((token) => token !== null && token !== '')).toBe(true);

@@ -67,7 +67,8 @@ test.describe('sign-in', () => {
     await expect(page).toHaveURL(/#\/dashboard$/);
     // The service's log keeps no password.
     expect(await tokenBodies(account)).toEqual([{ userName: account.user, password: REDACTED, language: 'en-EN', grantType: 'password', refreshToken: '' }]);
-    expect(await page.evaluate(() => localStorage.getItem('norvane.settings.dbUser'))).toBe(account.user);
+    // The signed-in user belongs to the tab.
+    expect(await page.evaluate(() => sessionStorage.getItem('norvane.tab.dbUser'))).toBe(account.user);
   });
 
   test('after tapping RO the language is stored and the request carries "ro-RO"', async ({ page }) => {

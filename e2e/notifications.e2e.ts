@@ -3,7 +3,7 @@ import { addFault, createAccount, devices, sendPush, type DemoAccount, type Push
 import { expect, test } from './support/fixtures';
 import { pullDown } from './support/gestures';
 
-const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem('norvane.settings.FCMToken'));
+const storedToken = (page: Page) => page.evaluate(() => sessionStorage.getItem('norvane.tab.FCMToken'));
 
 /**
  * A new account signed in on the dashboard, with this page's device token registered for it. With

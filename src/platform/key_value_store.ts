@@ -77,6 +77,7 @@ export class MemoryKeyValueStore implements KeyValueStore {
 }
 
 let shared: KeyValueStore | undefined;
+let sharedTab: KeyValueStore | undefined;
 
 /** The one settings store of the process, made on first use. */
 export function keyValueStore(): KeyValueStore {
@@ -84,7 +85,17 @@ export function keyValueStore(): KeyValueStore {
   return shared;
 }
 
-/** Puts another store in place of the platform's (tests, tools). */
+/**
+ * The store of the settings that belong to whoever uses this copy of the app: on the device the
+ * settings store; in a browser the tab's session storage, since two tabs may be signed in as two users.
+ */
+export function tabKeyValueStore(): KeyValueStore {
+  sharedTab ??= Capacitor.isNativePlatform() ? keyValueStore() : new WebStorageStore(globalThis.sessionStorage, 'norvane.tab.');
+  return sharedTab;
+}
+
+/** Puts another store in place of the platform's (tests, tools); it also keeps the tab's settings, as on a device. */
 export function installKeyValueStore(store: KeyValueStore): void {
   shared = store;
+  sharedTab = store;
 }

@@ -8,6 +8,8 @@ const TOKEN = 'dev-abcdefghijklmnopqrstuvwxyz';
 
 class FakeStream implements EventStream {
   onmessage: ((event: MessageEvent<string>) => void) | null = null;
+  onerror: ((event: Event) => void) | null = null;
+  readyState = 1;
   closed = false;
   constructor(readonly url: string) {}
   emit(data: unknown, origin = SERVICE): void {
@@ -98,6 +100,17 @@ describe('DevPushMessaging', () => {
     const { subject, requests } = makeSubject({ stored: { 'norvane.devPush.token': TOKEN } });
     expect(await subject.getToken()).toBe(TOKEN);
     expect(requests).toEqual([]);
+  });
+
+  it.each([
+    { name: 'a stream that still retries', readyState: 0, kept: TOKEN },
+    { name: 'a stream the service refused for good, its token expired', readyState: 2, kept: '' },
+  ])('after $name the next start keeps $kept', async ({ readyState, kept }) => {
+    const { subject, streams, storage } = makeSubject({ stored: { 'norvane.devPush.token': TOKEN } });
+    await subject.getToken();
+    streams[0].readyState = readyState;
+    streams[0].onerror?.(new Event('error'));
+    expect(storage.values.get('norvane.devPush.token')).toBe(kept);
   });
 
   it.each([

@@ -3,13 +3,21 @@ import { notificationPartOf, PushDispatcher, pushDataOf, type PushListener, type
 /** The part of an `EventSource` the adapter uses. */
 export interface EventStream {
   onmessage: ((event: MessageEvent<string>) => void) | null;
+  onerror?: ((event: Event) => void) | null;
+  /** 2 once the stream has given up for good, as when the service no longer knows the token. */
+  readonly readyState?: number;
   close(): void;
 }
+
+const STREAM_CLOSED = 2;
 
 export interface DevPushOptions {
   readonly fetch?: typeof fetch;
   readonly openStream?: (url: string) => EventStream;
-  /** Where the device token is kept across starts, as the messaging platform keeps its own. */
+  /**
+   * Where the device token is kept across starts, as the messaging platform keeps its own: the tab's
+   * session storage, so that two tabs are two devices and get only their own user's messages.
+   */
   readonly storage?: Pick<Storage, 'getItem' | 'setItem'>;
   readonly isInFront?: () => boolean;
 }
@@ -69,7 +77,7 @@ export class DevPushMessaging implements PushMessaging {
     this.origin = serviceOriginOf(apiBaseUrl);
     this.fetch = options.fetch ?? ((input, init) => fetch(input, init));
     this.openStream = options.openStream ?? ((url) => new EventSource(url));
-    this.storage = options.storage ?? (typeof localStorage === 'undefined' ? undefined : localStorage);
+    this.storage = options.storage ?? (typeof sessionStorage === 'undefined' ? undefined : sessionStorage);
     this.isInFront = options.isInFront ?? (() => typeof document === 'undefined' || document.visibilityState !== 'hidden');
   }
 
@@ -101,6 +109,10 @@ export class DevPushMessaging implements PushMessaging {
     url.searchParams.set('token', token);
     const stream = this.openStream(url.href);
     stream.onmessage = (event) => this.received(event);
+    // The service forgets device tokens that nobody used for a while: the next start asks for a new one.
+    stream.onerror = () => {
+      if (stream.readyState === STREAM_CLOSED) this.storage?.setItem(TOKEN_KEY, '');
+    };
     this.stream = stream;
   }
 

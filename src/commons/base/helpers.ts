@@ -1,4 +1,4 @@
-import { keyValueStore } from '../../platform/key_value_store';
+import { keyValueStore, tabKeyValueStore } from '../../platform/key_value_store';
 import { secureStore } from '../../platform/secure_store';
 
 /** Every key that the app stores. */
@@ -20,8 +20,12 @@ export const SettingsKeys = {
 /** These never go to the plain settings store. */
 const secretKeys: ReadonlySet<string> = new Set([SettingsKeys.accessToken, SettingsKeys.refreshToken, SettingsKeys.rememberedPassword]);
 
+/** These belong to whoever uses this copy of the app: in a browser, to the tab. */
+const tabKeys: ReadonlySet<string> = new Set([SettingsKeys.dbUser, SettingsKeys.fcmToken]);
+
 function storeFor(key: string) {
-  return secretKeys.has(key) ? secureStore() : keyValueStore();
+  if (secretKeys.has(key)) return secureStore();
+  return tabKeys.has(key) ? tabKeyValueStore() : keyValueStore();
 }
 
 const integerText = /^-?\d+$/;

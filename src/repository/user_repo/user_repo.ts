@@ -2,17 +2,17 @@ import { map, type Observable } from 'rxjs';
 import { BuildSettings } from '../../commons/base/build_settings';
 import { Rights } from '../../commons/base/extensions/rights';
 import { Helpers, SettingsKeys } from '../../commons/base/helpers';
-import { JsonReadError } from '../../commons/base/json/json_read_error';
 import type { ResultItem } from '../../commons/base/result_item';
+import { Session } from '../../commons/base/session';
 import type { LoginForm } from '../../commons/form/login_form';
 import { operatingSystemName } from '../../platform/device_info';
 import type { AppDatabase } from '../base/database/app_database';
 import { StateError } from '../base/database/state_error';
 import { mapResponse } from '../base/network/datastream/map_response';
 import { repoSource } from '../base/network/datastream/repo_source';
+import { readTokenReply, storeTokens, writeSetting, type TokenTexts } from '../base/network/token_reply';
 import type { ApiService } from '../base/service/api_service';
 import { UserDetailsEntity } from './dao/entity/user_details_entity';
-import { AccessTokenDto } from './dto/access_token_dto';
 import { UserDetailsDto } from './dto/user_details_dto';
 import { UserFCMTokenDto } from './dto/user_fcm_token_dto';
 
@@ -24,10 +24,6 @@ export interface UserRepo {
   getChangePasswordUrl(): Observable<ResultItem<string>>;
   getUserDetails(): Observable<ResultItem<UserDetailsEntity | undefined>>;
   getUserRights(): Observable<ResultItem<UserDetailsEntity | undefined>>;
-}
-
-async function write(key: string, value: string): Promise<void> {
-  if (!(await Helpers.setSPStringKey(key, value))) throw new StateError(`The setting ${key} could not be stored`);
 }
 
 /** The address of the password-reset page: the service's origin, one slash, then the page's fragment. */
@@ -42,24 +38,25 @@ export class UserRepository implements UserRepo {
   ) {}
 
   /**
-   * Signs in: the token request, then the remembered sign-in and both tokens, then the push-token
-   * registration, which nobody waits for. A reply without all three token parts stores nothing.
+   * Signs in: a new session begins at the call, ending whatever session ran. Then the token request,
+   * the remembered sign-in and both tokens, then the push-token registration, which nobody waits for.
+   * A reply without all three token parts, or one that arrives after the session ended, stores nothing.
    */
   authenticateUser(form: LoginForm): Observable<ResultItem<void>> {
-    const tokens = mapResponse(this.apiService.getUserToken(form.toJson()), AccessTokenDto.reader);
+    const generation = Session.begin();
+    const tokens = readTokenReply(this.apiService.getUserToken(form.toJson()));
     return repoSource({
       network: tokens,
-      saveResult: async (reply: AccessTokenDto) => {
-        const { tokenType, accessToken, refreshToken } = reply;
-        if (!tokenType || !accessToken || !refreshToken) throw new JsonReadError('type', '$.Payload', 'a token type, an access token and a refresh token');
+      saveResult: async (reply: TokenTexts) => {
         await this.forgetPreviousUser(form.userName);
+        Session.check(generation);
         await Promise.all([
           form.rememberMe
-            ? Promise.all([write(SettingsKeys.username, form.userName), write(SettingsKeys.rememberedPassword, form.password)])
-            : Promise.all([write(SettingsKeys.username, ''), Helpers.removeRememberedPassword()]),
-          write(SettingsKeys.accessToken, `${tokenType} ${accessToken}`),
-          write(SettingsKeys.refreshToken, refreshToken),
+            ? Promise.all([writeSetting(SettingsKeys.username, form.userName), writeSetting(SettingsKeys.rememberedPassword, form.password)])
+            : Promise.all([writeSetting(SettingsKeys.username, ''), Helpers.removeRememberedPassword()]),
+          storeTokens(reply, generation),
         ]);
+        Session.signedIn(generation, form.userName);
         const fcmToken = await Helpers.getSPStringKey(SettingsKeys.fcmToken);
         const platform = await operatingSystemName();
         // Sent before the sign-in reports back; its reply and failure are of no interest.

@@ -4,6 +4,7 @@ import { DebugLog } from '../../commons/base/debug_log';
 import { Rights } from '../../commons/base/extensions/rights';
 import { Helpers, SettingsKeys } from '../../commons/base/helpers';
 import { ObservableValue } from '../../commons/base/observable_value';
+import { Session } from '../../commons/base/session';
 import type { NotificationModel } from '../../viewmodel/feature_notifications/model/notification_model';
 import type { DashboardViewModel } from '../../viewmodel/feature_dashboard/viewmodel/dashboard_view_model';
 import { AppColors, argb, withOpacity } from '../app/assets/app_colors';
@@ -62,6 +63,11 @@ export class DashboardScreen extends BaseScreen<DashboardViewModel> {
 
   constructor(readonly tabPages: DashboardTabPages) {
     super();
+    // The badge of one user is not the next one's.
+    Session.onEnd(() => {
+      this.userKey = '';
+      this.unreadCount.value = 0;
+    });
   }
 
   override initScreen(): void {

@@ -5,6 +5,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { DebugLog } from '../../../commons/base/debug_log';
 import { TransportFailure } from '../../../commons/base/exception/transport_failure';
 import { Helpers, SettingsKeys } from '../../../commons/base/helpers';
+import { Session, SessionEnded } from '../../../commons/base/session';
 import { HotspotForm } from '../../../commons/form/hotspot_form';
 import { LoginForm } from '../../../commons/form/login_form';
 import { MapBoundsForm } from '../../../commons/form/map_bounds_form';
@@ -149,6 +150,26 @@ describe('the client and its interceptor', () => {
     expect(stored(SettingsKeys.accessToken)).toBe(before);
     expect(stored(SettingsKeys.refreshToken)).toBe('refresh-1');
     expect(received.at(-1)?.headers.authorization).toBe(before);
+  });
+
+  it.each([
+    { name: 'its session ends', during: async () => Session.end(), sent: false },
+    { name: 'another renewal replaces the refresh token', during: () => Helpers.setSPStringKey(SettingsKeys.refreshToken, 'refresh-other'), sent: true },
+  ])('a renewal whose reply comes after $name stores nothing', async ({ during, sent }) => {
+    const before = stored(SettingsKeys.accessToken);
+    tokenReply.delayMs = 50;
+    vi.setSystemTime(now + 61_000);
+    const request = service.getUserDetails().then(
+      () => 'sent',
+      (failure: unknown) => failure,
+    );
+    while (tokenCalls().length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+    await during();
+    const outcome = await request;
+    expect(stored(SettingsKeys.accessToken)).toBe(before);
+    expect(stored(SettingsKeys.refreshToken)).not.toBe('refresh-2');
+    if (sent) expect(received.at(-1)?.headers.authorization).toBe(before);
+    else expect([outcome, received.length]).toEqual([expect.any(SessionEnded), 1]);
   });
 
   it('the renewal sends an empty stored language as it is', async () => {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DebugLog } from '../../../commons/base/debug_log';
 import { Helpers, SettingsKeys } from '../../../commons/base/helpers';
+import { Session } from '../../../commons/base/session';
 import { installKeyValueStore, MemoryKeyValueStore } from '../../../platform/key_value_store';
 import { PushDispatcher, type PushListener, type PushMessage, type PushMessaging } from '../../../platform/push_messaging_port';
 import { openTestDatabase } from '../../../repository/base/database/test_database';
@@ -44,6 +45,11 @@ class FakeMessaging implements PushMessaging {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 
+/** A sign-in of `user` that succeeded, as the user repository reports it. */
+function signedIn(user: string): void {
+  Session.signedIn(Session.begin(), user);
+}
+
 let driver: SqlJsDriver;
 let rows: () => Promise<unknown[]>;
 let lines: string[];
@@ -54,6 +60,7 @@ beforeEach(async () => {
   const opened = await openTestDatabase();
   driver = opened.driver;
   rows = () => opened.database.connection.query('SELECT * FROM NotificationEntity ORDER BY id');
+  Session.end();
   PushBanners.shown.value = [];
   lines = [];
   DebugLog.sink = (line) => lines.push(line);
@@ -129,6 +136,7 @@ describe('PushNotificationService', () => {
 
   it('stores a foreground message for the signed-in user, unread, flips the signal once and shows its banner', async () => {
     await Helpers.setSPStringKey(SettingsKeys.dbUser, 'ana');
+    signedIn('ana');
     const messaging = new FakeMessaging(async () => 'device-token-123456789');
     await PushNotificationService.initialize(messaging);
     const flipsBefore = DashboardScreen.notificationNotifier.getSnapshot();
@@ -179,6 +187,7 @@ describe('PushNotificationService', () => {
   });
 
   it('stores both of two messages close together and shows a banner for each', async () => {
+    signedIn('ana');
     const messaging = new FakeMessaging(async () => 'device-token-123456789');
     await PushNotificationService.initialize(messaging);
     messaging.foreground.dispatch({ notification: { title: 'one' }, data: {} });
@@ -186,6 +195,53 @@ describe('PushNotificationService', () => {
     await settle();
     expect(PushBanners.shown.value.map((banner) => banner.notification.message.title).sort()).toEqual(['one', 'two']);
     expect(await rows()).toHaveLength(2);
+  });
+
+  it.each([
+    { name: 'before anyone signed in', setUp: () => undefined },
+    { name: 'after the user signed out', setUp: () => (signedIn('ana'), Session.end()) },
+    { name: 'while a sign-in is still under way', setUp: () => void Session.begin() },
+  ])('shows no banner $name, and stores the message under the last signed-in user', async ({ setUp }) => {
+    await Helpers.setSPStringKey(SettingsKeys.dbUser, 'ana');
+    setUp();
+    const messaging = new FakeMessaging(async () => 'device-token-123456789');
+    await PushNotificationService.initialize(messaging);
+    messaging.foreground.dispatch({ notification: { title: 'for ana' }, data: {} });
+    await settle();
+    expect(PushBanners.shown.value).toEqual([]);
+    expect(await rows()).toMatchObject([{ title: 'for ana', userId: 'ana' }]);
+  });
+
+  it('stores under the signed-in user, whatever "dbUser" still holds', async () => {
+    await Helpers.setSPStringKey(SettingsKeys.dbUser, 'ana');
+    signedIn('bob');
+    const messaging = new FakeMessaging(async () => 'device-token-123456789');
+    await PushNotificationService.initialize(messaging);
+    messaging.foreground.dispatch({ notification: { title: 'for bob' }, data: {} });
+    await settle();
+    expect(await rows()).toMatchObject([{ userId: 'bob' }]);
+  });
+
+  it.each([
+    { name: 'sign-out', end: () => Session.end() },
+    { name: "the next user's sign-in", end: () => signedIn('bob') },
+  ])('a message whose session ends by $name before it is stored writes nothing and shows nothing', async ({ end }) => {
+    signedIn('ana');
+    const messaging = new FakeMessaging(async () => 'device-token-123456789');
+    await PushNotificationService.initialize(messaging);
+    const flipsBefore = DashboardScreen.notificationNotifier.getSnapshot();
+    messaging.foreground.dispatch({ notification: { title: 'late' }, data: {} });
+    end();
+    await settle();
+    expect(await rows()).toEqual([]);
+    expect(PushBanners.shown.value).toEqual([]);
+    expect(DashboardScreen.notificationNotifier.getSnapshot()).toBe(flipsBefore);
+  });
+
+  it("takes the user's banners away when the session ends", () => {
+    PushBanners.show(new MessageNotification(new PushNotificationMessage('for ana', '', {})));
+    Session.end();
+    expect(PushBanners.shown.value).toEqual([]);
   });
 
   it('takes each banner away 3 s after it came', () => {

@@ -1,6 +1,7 @@
 import { DebugLog } from '../../../commons/base/debug_log';
 import { Helpers, SettingsKeys } from '../../../commons/base/helpers';
 import { ObservableValue } from '../../../commons/base/observable_value';
+import { Session } from '../../../commons/base/session';
 import { pushMessaging, type PushMessage, type PushMessaging } from '../../../platform/push_messaging';
 import { getDatabase } from '../../../repository/base/database/app_database';
 import type { NotificationEntity } from '../../../repository/notifications_repo/dao/entity/notification_entity';
@@ -40,6 +41,9 @@ export const PushBanners = {
   },
 };
 
+// A user's banners go with their session.
+Session.onEnd(() => (PushBanners.shown.value = []));
+
 /** The data entries stored with a notification, under the same names. */
 const storedDataKeys = ['notificationType', 'lat', 'long', 'carrierCode', 'date'] as const;
 
@@ -55,20 +59,27 @@ export function notificationEntityOf(message: PushMessage, userKey: string): Not
   return entity;
 }
 
-/** Stores one row through the app's database, then has the dashboard recount its badge. */
-export async function addNotification(entity: NotificationEntity): Promise<void> {
+/**
+ * Stores one row through the app's database, then has the dashboard recount its badge. A row whose
+ * session (`generation`, that of the call unless given) has ended by the time of the insert is not stored.
+ */
+export async function addNotification(entity: NotificationEntity, generation: number = Session.generation): Promise<void> {
   const database = await getDatabase();
+  Session.check(generation);
   await database.notificationsDao.insertNotification(entity);
   DashboardScreen.notificationNotifier.flip();
 }
 
-/** Stores the message for the last signed-in user; false when it could not be stored. */
-async function storeMessage(message: PushMessage): Promise<boolean> {
+/**
+ * Stores the message, received under the session `generation`, for the signed-in user or, with nobody
+ * signed in, for the last one; false when it could not be stored.
+ */
+async function storeMessage(message: PushMessage, generation: number): Promise<boolean> {
   try {
-    const userKey = await Helpers.getSPStringKey(SettingsKeys.dbUser);
+    const userKey = Session.user ?? (await Helpers.getSPStringKey(SettingsKeys.dbUser));
     const entity = notificationEntityOf(message, userKey);
     if (!entity) return false;
-    await addNotification(entity);
+    await addNotification(entity, generation);
     return true;
   } catch (error) {
     DebugLog.write(`Push message not stored: ${error instanceof Error ? error.message : String(error)}`);
@@ -79,14 +90,14 @@ async function storeMessage(message: PushMessage): Promise<boolean> {
 /** A message received while the app is not in front: stored, without a banner. */
 export async function handleBackgroundPush(message: PushMessage): Promise<void> {
   if (!message.notification) return;
-  await storeMessage(message);
+  await storeMessage(message, Session.generation);
   DebugLog.write('message from background handler');
   DebugLog.write(`Handling a background message: ${message.messageId ?? ''}`);
 }
 
 /**
  * Receives the push messages for the whole run of the app and stores each one that has a notification
- * part for the signed-in user; a message received in front also shows its banner.
+ * part for the signed-in user; a message received in front while someone is signed in also shows its banner.
  */
 export class PushNotificationService {
   /**
@@ -115,18 +126,21 @@ export class PushNotificationService {
     if (!part) return;
     DebugLog.write(`onMessage: ${part.title ?? ''}`);
     const shown = new PushNotificationMessage(part.title ?? '', part.body ?? '', message.data);
-    if (await storeMessage(message)) PushBanners.show(new MessageNotification(shown));
+    const generation = Session.generation;
+    // The banner is the signed-in user's alone: none on the sign-in screen, none once they signed out.
+    const signedIn = Session.user !== undefined;
+    if ((await storeMessage(message, generation)) && signedIn && Session.isCurrent(generation)) PushBanners.show(new MessageNotification(shown));
   }
 
   static async handleOpenedPush(message: PushMessage): Promise<void> {
     const part = message.notification;
     if (!part) return;
     DebugLog.write(`onMessageOpenedApp: ${part.title ?? ''}`);
-    await storeMessage(message);
+    await storeMessage(message, Session.generation);
   }
 
   static async handleInitialPush(message: PushMessage | undefined): Promise<void> {
     if (!message?.notification) return;
-    await storeMessage(message);
+    await storeMessage(message, Session.generation);
   }
 }

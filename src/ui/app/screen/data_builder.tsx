@@ -2,6 +2,7 @@ import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { FailureReason } from '../../../commons/base/exception/failure_reason';
 import { DebugLog } from '../../../commons/base/debug_log';
 import type { ResultItem } from '../../../commons/base/result_item';
+import { Session } from '../../../commons/base/session';
 import type { UseCase } from '../../../viewmodel/base/use_case';
 import { FailureReasonExtensions } from '../extensions/failure_reason_extensions';
 import { SCREEN_LOGIN } from '../navigation/app_routes';
@@ -28,12 +29,13 @@ let maintenanceRedirect: ReturnType<typeof setTimeout> | undefined;
 
 /**
  * Back to sign-in 2 s after a maintenance failure, once however many parts saw it, with nothing left
- * alive under the sign-in screen.
+ * alive under the sign-in screen. The session ends there: the next user inherits nothing of it.
  */
 export function scheduleMaintenanceRedirect(): void {
   if (maintenanceRedirect !== undefined) return;
   maintenanceRedirect = setTimeout(() => {
     maintenanceRedirect = undefined;
+    Session.end();
     void appNavigator.resetTo(SCREEN_LOGIN.name, { maintenance: true });
   }, 2000);
 }

@@ -1,5 +1,6 @@
 import { Observable } from 'rxjs';
 import { ResultItem } from '../../../../commons/base/result_item';
+import { Session } from '../../../../commons/base/session';
 
 /** The inputs of `repoSource`; each repository operation gives one of four combinations. */
 export interface RepoSourceInputs<E, N> {
@@ -23,10 +24,19 @@ export function repoSource<E, N>(inputs: {
 /**
  * Turns a pending reply and an optional local copy into a result stream. Every failure becomes one
  * error item, carrying the stored data re-read at that moment where there is a local copy; the stream
- * never errors and ends once every step has given its item.
+ * never errors and ends once every step has given its item. The store belongs to the session of the
+ * call: once that session has ended it is not made, and the item carries `SessionEnded`.
  */
 export function repoSource<E, N>(inputs: RepoSourceInputs<E, N>): Observable<ResultItem<E | N>> {
-  const { network, saveResult } = inputs;
+  const { network } = inputs;
+  const generation = Session.generation;
+  const store = inputs.saveResult;
+  const saveResult =
+    store &&
+    ((value?: N): Promise<unknown> => {
+      Session.check(generation);
+      return store(value);
+    });
   const read = inputs.database;
   const database =
     read &&

@@ -1,69 +1,64 @@
 import { BuildSettings } from '../../../../commons/base/build_settings';
 import { DebugLog } from '../../../../commons/base/debug_log';
 import { Helpers, SettingsKeys } from '../../../../commons/base/helpers';
+import { Session } from '../../../../commons/base/session';
 import { getApiService } from '../../service/api_service';
 import type { HttpReply, HttpRequest } from '../http_request';
 import { NetworkConfig } from '../network_config';
+import { readTokenReply, storeTokens } from '../token_reply';
 import { tokenExpiryMs } from '../token_expiry';
 
 const tokenPath = 'getOrRefreshToken';
 
-/** The renewal under way, shared by every request that found the same expired token. */
-let renewal: { expired: string; done: Promise<void> } | undefined;
-
-function objectOf(value: unknown): Record<string, unknown> | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
-}
+/** The renewal under way, shared by every request of one session that found the same expired token. */
+let renewal: { generation: number; expired: string; done: Promise<void> } | undefined;
 
 /** Sets the "Authorization" header of every request but the token request, renewing an expired token first. */
 export class AuthorizationInterceptor {
+  /**
+   * A request belongs to the session in which it was prepared: when that session ends while the
+   * renewal runs, the request is not sent, so it can never carry the next user's token.
+   */
   async onRequest(request: HttpRequest): Promise<HttpRequest> {
     if (request.path.includes(tokenPath)) return request;
+    const generation = Session.generation;
     const stored = await Helpers.getSPStringKey(SettingsKeys.accessToken);
     const expiry = tokenExpiryMs(stored);
     DebugLog.write(`expiryDate: ${new Date(expiry).toISOString()}`);
     let token = stored;
     if (Date.now() > expiry) {
-      await this.renewOnce(stored, request.baseUrl);
+      await this.renewOnce(generation, stored, request.baseUrl);
       token = await Helpers.getSPStringKey(SettingsKeys.accessToken);
     }
+    Session.check(generation);
     return { ...request, headers: { ...withoutAuthorization(request.headers), Authorization: token } };
   }
 
   /** Requests that find the same expired token wait for one renewal: a service that rotates refresh tokens would refuse the second. */
-  private renewOnce(expired: string, baseUrl: string): Promise<void> {
-    if (renewal?.expired !== expired) {
-      const done = this.refreshToken(baseUrl).finally(() => {
+  private renewOnce(generation: number, expired: string, baseUrl: string): Promise<void> {
+    if (renewal?.generation !== generation || renewal.expired !== expired) {
+      const done = this.refreshToken(baseUrl, generation).finally(() => {
         if (renewal?.done === done) renewal = undefined;
       });
-      renewal = { expired, done };
+      renewal = { generation, expired, done };
     }
     return renewal.done;
   }
 
   /**
    * Renews the tokens through a client of its own; always completes normally. A failure is logged and
-   * changes nothing stored. The base URL is the build setting, the one every request is sent to.
+   * changes nothing stored, and so does a reply that arrives after the session of `generation` ended or
+   * after its refresh token was replaced. The base URL is the build setting, the one every request is sent to.
    */
-  async refreshToken(baseUrl: string = BuildSettings.apiBaseUrl): Promise<void> {
+  async refreshToken(baseUrl: string = BuildSettings.apiBaseUrl, generation: number = Session.generation): Promise<void> {
     try {
       const refreshToken = await Helpers.getSPStringKey(SettingsKeys.refreshToken);
       const language = await Helpers.getSPStringKey(SettingsKeys.locale);
       const service = getApiService(new NetworkConfig(new NetworkHeaderInterceptor(), baseUrl));
-      const reply = await service.getUserToken({ userName: '', password: '', language, grantType: 'refresh_token', refreshToken });
-      if (reply.status < 200 || reply.status > 299) throw new Error(`Token renewal answered with status ${reply.status}`);
-      const payload = objectOf(objectOf(JSON.parse(reply.data))?.['Payload']);
-      const type = payload?.['token_type'];
-      const access = payload?.['access_token'];
-      const refresh = payload?.['refresh_token'];
-      // A reply without all three stores nothing rather than half a sign-in.
-      if (typeof type !== 'string' || typeof access !== 'string' || typeof refresh !== 'string' || !type || !access || !refresh) {
-        throw new Error('Token renewal reply lacks a token');
-      }
-      if (!(await Helpers.setSPStringKey(SettingsKeys.accessToken, `${type} ${access}`))) throw new Error('Storing the access token failed');
-      if (!(await Helpers.setSPStringKey(SettingsKeys.refreshToken, refresh))) throw new Error('Storing the refresh token failed');
+      const tokens = await readTokenReply(service.getUserToken({ userName: '', password: '', language, grantType: 'refresh_token', refreshToken }));
+      await storeTokens(tokens, generation, refreshToken);
     } catch (error) {
-      DebugLog.write(`Token renewal failed: ${error instanceof SyntaxError ? 'the reply is no JSON' : error instanceof Error ? error.message : 'unknown failure'}`);
+      DebugLog.write(`Token renewal failed: ${error instanceof Error ? error.message : 'unknown failure'}`);
     }
   }
 }
