@@ -4,7 +4,7 @@ import { Helpers, SettingsKeys } from '../commons/base/helpers';
 import { AppLocalizationsDelegate } from '../commons/l10n/localizations';
 import { initializePushPlatform } from '../platform/push_messaging';
 import { getRepoModule } from '../viewmodel/config/repo_module';
-import { App } from './app/app';
+import { buildApp } from './app/app';
 import { resolveLocale } from './app/locales';
 
 import '@ionic/react/css/core.css';
@@ -27,7 +27,7 @@ async function main(): Promise<void> {
   const languageCode = stored === '' ? 'en' : stored;
   const locale = resolveLocale(languageCode);
   await new AppLocalizationsDelegate().load({ languageCode: locale.languageCode, countryCode: locale.countryCode });
-  root.render(<App repoModule={repoModule} locale={languageCode} />);
+  root.render(buildApp(repoModule, { strict: import.meta.env.DEV }));
 }
 
 main().catch((error: unknown) => {

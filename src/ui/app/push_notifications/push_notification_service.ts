@@ -4,7 +4,7 @@ import { ObservableValue } from '../../../commons/base/observable_value';
 import { pushMessaging, type PushMessage, type PushMessaging } from '../../../platform/push_messaging';
 import { getDatabase } from '../../../repository/base/database/app_database';
 import type { NotificationEntity } from '../../../repository/notifications_repo/dao/entity/notification_entity';
-import { DashboardScreen } from '../../feature_dashboard/dashboard_screen';
+import { notificationNotifier } from '../notification_notifier';
 
 /** A message as the banner shows it. */
 export class PushNotificationMessage {
@@ -59,7 +59,7 @@ export function notificationEntityOf(message: PushMessage, userKey: string): Not
 export async function addNotification(entity: NotificationEntity): Promise<void> {
   const database = await getDatabase();
   await database.notificationsDao.insertNotification(entity);
-  DashboardScreen.notificationNotifier.flip();
+  notificationNotifier.flip();
 }
 
 /** Stores the message for the last signed-in user; false when it could not be stored. */
