@@ -95,7 +95,7 @@ beforeEach(() => {
 
 afterEach(() => {
   void navigator.resetTo('/');
-  AppSnackBars.queue.value = [];
+  AppSnackBars.queue.clear();
 });
 
 describe('CarsScreen', () => {
@@ -167,7 +167,7 @@ describe('CarsScreen', () => {
     answer(requests.details[0], ResultItem.error(new FailureReason('NO_CONNECTION'), row));
     await tick();
     expect(requests.rights).toHaveLength(0);
-    expect(AppSnackBars.queue.value).toHaveLength(1);
+    expect(AppSnackBars.queue.all).toHaveLength(1);
     expect(subject.bodyPhase(false, subject.lastCars)).toBe('failed');
 
     subject.onRefresh();

@@ -68,7 +68,7 @@ beforeEach(() => {
   settings = new MemoryKeyValueStore();
   installKeyValueStore(settings);
   Rights.rights = '';
-  AppSnackBars.queue.value = [];
+  AppSnackBars.queue.clear();
 });
 
 describe('DashboardScreen tabs', () => {
@@ -161,7 +161,7 @@ describe('DashboardScreen unread count', () => {
     subject.afterFirstFrame();
     await finished(viewModel.getNotificationsForDashboardUseCase);
     expect(subject.unreadCount.value).toBe(2);
-    expect(AppSnackBars.queue.value).toHaveLength(1);
+    expect(AppSnackBars.queue.all).toHaveLength(1);
   });
 
   it('does not count for a visit that ended before "dbUser" was read', async () => {

@@ -59,7 +59,7 @@ let probeAnswer: 'answer' | 'refuse' | 'hang';
 
 /** Lets the streams and awaited steps run. */
 const settle = () => vi.advanceTimersByTimeAsync(0);
-const bars = () => AppSnackBars.queue.value.map((bar) => bar.message);
+const bars = () => AppSnackBars.queue.all.map((bar) => bar.value);
 
 /** A visit of the screen object on the app's navigator, up to its first frame. */
 async function visit(subject = new LoginScreen(), argument?: LoginArgument): Promise<LoginScreen> {
@@ -98,7 +98,7 @@ beforeEach(() => {
     return new Promise(() => undefined);
   });
   void appNavigator.resetTo('/');
-  AppSnackBars.queue.value = [];
+  AppSnackBars.queue.clear();
 });
 
 afterEach(() => {

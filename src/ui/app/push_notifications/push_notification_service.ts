@@ -1,10 +1,10 @@
 import { DebugLog } from '../../../commons/base/debug_log';
 import { Helpers, SettingsKeys } from '../../../commons/base/helpers';
-import { ObservableValue } from '../../../commons/base/observable_value';
 import { pushMessaging, type PushMessage, type PushMessaging } from '../../../platform/push_messaging';
 import { getDatabase } from '../../../repository/base/database/app_database';
 import type { NotificationEntity } from '../../../repository/notifications_repo/dao/entity/notification_entity';
 import { notificationNotifier } from '../notification_notifier';
+import { TimedMessageQueue } from '../snack_bars/timed_message_queue';
 
 /** A message as the banner shows it. */
 export class PushNotificationMessage {
@@ -20,23 +20,12 @@ export class MessageNotification {
   constructor(readonly message: PushNotificationMessage) {}
 }
 
-/** One banner on screen. */
-export interface ShownBanner {
-  readonly id: number;
-  readonly notification: MessageNotification;
-}
-
-let nextBannerId = 1;
-
-/** The banners on screen, each for its own 3 s; the banner host of the root shows them. */
+/** The banners on screen, each for its own 3 s, side by side; the banner host of the root shows them. */
 export const PushBanners = {
-  shown: new ObservableValue<readonly ShownBanner[]>([]),
-  durationMs: 3000,
+  queue: new TimedMessageQueue<MessageNotification>(3000, 'beside', true),
 
   show(notification: MessageNotification): void {
-    const id = nextBannerId++;
-    PushBanners.shown.value = [...PushBanners.shown.value, { id, notification }];
-    setTimeout(() => (PushBanners.shown.value = PushBanners.shown.value.filter((banner) => banner.id !== id)), PushBanners.durationMs);
+    PushBanners.queue.show(notification);
   },
 };
 

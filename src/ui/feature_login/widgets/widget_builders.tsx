@@ -1,5 +1,4 @@
-import { IonToast } from '@ionic/react';
-import { useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import type { ResultStream } from '../../../viewmodel/base/use_case';
 import { ApplicationLanguageModel } from '../../../viewmodel/feature_app/application_language_model';
 import { locales } from '../../app/locales';
@@ -12,6 +11,7 @@ import { observe } from '../../app/screen/data_builder';
 import { LayoutExtensions } from '../../app/screen/layout_extensions';
 import { ListExtensions } from '../../app/screen/list_extensions';
 import { screenValues } from '../../app/screen/screen_values';
+import { ToastHost } from '../../app/snack_bars/snack_bar_host';
 import { dp, sizeConfig } from '../../app/screen/size_config';
 import { DoubleExtensions, IntExtensions, verticalSpace } from '../../app/screen/spacing';
 import { Button } from '../../common_widgets/button/button';
@@ -26,7 +26,6 @@ const OWNER_NOTICE = '© Norvane. All rights reserved.';
 const SUSPENDED_RED = 0xfff44336;
 const FIELD_FILL = 0xffe9ecf4;
 const FIELD_ERROR = 0xffb00020;
-const TOAST_MS = 2000;
 
 /** What the sign-in page is drawn from. */
 export interface LoginSnapshot {
@@ -109,27 +108,6 @@ function LoginButton({ isLoading, onTap }: { isLoading: boolean; onTap: () => vo
   );
 }
 
-function LoginToastHost() {
-  const toast = useSyncExternalStore(loginToast.subscribe, loginToast.getSnapshot);
-  if (!toast) return null;
-  return (
-    <IonToast
-      key={toast.id}
-      isOpen
-      className="login-toast"
-      position="bottom"
-      message={toast.message}
-      duration={TOAST_MS}
-      // Unmounted only once its own dismiss event is over: React cannot remove it from inside that.
-      onDidDismiss={() =>
-        setTimeout(() => {
-          if (loginToast.value?.id === toast.id) loginToast.value = undefined;
-        }, 0)
-      }
-    />
-  );
-}
-
 function contactRow(glyph: IconGlyph, text: string, onTap: () => void): ReactElement {
   const color = AppColors.lightBlue;
   return LayoutExtensions.tapRipple(
@@ -192,7 +170,7 @@ export const BuilderExtension = {
             {pointer}
           </div>,
         )}
-        <LoginToastHost />
+        <ToastHost queue={loginToast} className="login-toast" />
       </div>
     );
   },
