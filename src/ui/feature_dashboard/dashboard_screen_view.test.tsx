@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, StrictMode, type ReactNode } from 'react';
+import { act, type ReactNode } from 'react';
 import { EMPTY } from 'rxjs';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -12,7 +12,8 @@ import { UpdateNotificationsForDashboardUseCase } from '../../viewmodel/feature_
 import { DashboardViewModel } from '../../viewmodel/feature_dashboard/viewmodel/dashboard_view_model';
 import { ScreenProvider } from '../app/injector/screen_provider';
 import { appNavigator, SCREEN_CAR_DETAILS, SCREEN_DASHBOARD } from '../app/navigation/app_routes';
-import { NAVIGATOR_BACK_PRIORITY, NavigatorView } from '../app/navigation/navigator_view';
+import { NAVIGATOR_BACK_PRIORITY } from '../app/navigation/navigator_view';
+import { strictNavigator } from '../app/navigation/testing/strict_navigator';
 import { BaseScreen } from '../app/screen/base_screen';
 import { DashboardScreen } from './dashboard_screen';
 
@@ -74,11 +75,7 @@ beforeEach(async () => {
   root = createRoot(container);
   await act(async () => {
     void appNavigator.resetTo(SCREEN_DASHBOARD.name);
-    root.render(
-      <StrictMode>
-        <NavigatorView navigator={appNavigator} />
-      </StrictMode>,
-    );
+    root.render(strictNavigator(appNavigator));
   });
   await act(frame);
 });

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
-import { act, StrictMode } from 'react';
+import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ScreenProvider } from '../injector/screen_provider';
 import { CountingScreen, CountingViewModel, visitEvents as events } from '../screen/testing/counting_screen';
 import { appNavigator, SCREEN_CAR_DETAILS, SCREEN_LOGIN, type LoginArgument } from './app_routes';
-import { NavigatorView } from './navigator_view';
+import { strictNavigator } from './testing/strict_navigator';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -24,11 +24,7 @@ beforeEach(async () => {
   root = createRoot(container);
   await act(async () => {
     void appNavigator.resetTo(SCREEN_LOGIN.name);
-    root.render(
-      <StrictMode>
-        <NavigatorView navigator={appNavigator} />
-      </StrictMode>,
-    );
+    root.render(strictNavigator(appNavigator));
   });
   await act(frame);
 });
