@@ -1,3 +1,4 @@
+import { readdirSync } from 'node:fs';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import importX, { createNodeResolver } from 'eslint-plugin-import-x';
@@ -25,6 +26,23 @@ const pushDaoZone = {
   from: './src/repository',
   except: ['./base/database/app_database.ts', './base/database/test_database.ts', './notifications_repo/dao'],
   message: 'The push-message service reaches only the app database and the notification DAO.',
+};
+
+/** A feature imports no other feature's screens; what two features share lives in ui/app, ui/common_widgets or commons. */
+const featureZones = readdirSync(new URL('./src/ui/', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && entry.name.startsWith('feature_'))
+  .map(({ name }) => ({
+    target: `./src/ui/${name}/**`,
+    from: ['./src/ui/feature_*/**/*_screen.tsx', './src/ui/feature_*/screen/**'],
+    except: [`./src/ui/${name}/**`],
+    message: "A feature does not import another feature's screens; move what they share to ui/app/, ui/common_widgets/ or commons/.",
+  }));
+
+/** The shell knows no feature: only the route factories of the injector build the features' screens. */
+const shellZone = {
+  target: ['./src/ui/app/*', './src/ui/app/!(injector)/**'],
+  from: ['./src/ui/feature_*/**'],
+  message: 'The shell (ui/app) imports no feature; only ui/app/injector/ builds their screens.',
 };
 
 const pluginImports = {
@@ -67,10 +85,10 @@ export default tseslint.config(
   {
     files: ['src/ui/**/*.{ts,tsx}'],
     ignores: ['src/ui/app/injector/**', 'src/ui/app/push_notifications/**'],
-    rules: { 'import-x/no-restricted-paths': ['error', { zones: [...layerZones, uiRepositoryZone] }] },
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: [...layerZones, uiRepositoryZone, ...featureZones, shellZone] }] },
   },
   {
     files: ['src/ui/app/push_notifications/**/*.{ts,tsx}'],
-    rules: { 'import-x/no-restricted-paths': ['error', { zones: [...layerZones, pushDaoZone] }] },
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: [...layerZones, pushDaoZone, shellZone] }] },
   },
 );

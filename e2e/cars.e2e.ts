@@ -1,6 +1,7 @@
 import type { Locator, Page, Response } from '@playwright/test';
 import { pressBack } from './support/back_button';
 import { addFault, createAccount, readLog, type DemoAccount, type SpecialVehicle } from './support/demo';
+import { holdClock } from './support/clock';
 import { expect, test } from './support/fixtures';
 import { pullDown } from './support/gestures';
 
@@ -139,16 +140,20 @@ test.describe('vehicle list', () => {
   });
 
   test('a vehicle without data, or the map of one without a position, shows "Unavailable vehicle data" for 5 s and opens nothing', async ({ page }) => {
+    await page.clock.install();
     const { cars } = await openList(page, { fleetSize: 4, specialVehicles: [{ index: 0, noData: true }, { index: 1, noPosition: true }] });
     const bar = snackBar(page);
 
     await card(page, cars[0].CarrierCode).click();
     await expect(bar).toContainText('Unavailable vehicle data');
+    await holdClock(page);
     await expect(bar.getByRole('button', { name: 'Ok' })).toBeVisible();
-    const shown = Date.now();
     await expect(route(page)).toHaveAttribute('data-route', '/dashboard');
-    await expect(bar).toHaveCount(0, { timeout: 8000 });
-    expect(Date.now() - shown).toBeGreaterThan(4000);
+    await page.clock.runFor(4600);
+    await expect(bar).toBeVisible();
+    await page.clock.runFor(600);
+    await page.clock.resume();
+    await expect(bar).toHaveCount(0);
 
     await card(page, cars[1].CarrierCode).locator('.car-map-button [role="button"]').click();
     await expect(bar).toContainText('Unavailable vehicle data');

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { addFault, createAccount, type DemoAccount } from './support/demo';
 import { expect, test } from './support/fixtures';
 import { pressBack } from './support/back_button';
+import { holdClock } from './support/clock';
 
 const settingsKey = (key: string) => `norvane.settings.${key}`;
 const secureKey = (key: string) => `norvane.secure.${key}`;
@@ -20,6 +21,7 @@ async function signIn(page: Page, account: DemoAccount): Promise<void> {
  */
 async function openDashboard(page: Page, { rightsNeverLoad = false } = {}): Promise<DemoAccount> {
   const account = await createAccount();
+  await page.clock.install();
   if (rightsNeverLoad) await addFault(account.user, { kind: 'status', status: 500 }, { path: '/user/get-user-details', count: 1000 });
   await page.goto('/');
   await signIn(page, account);
@@ -79,14 +81,14 @@ test.describe('dashboard', () => {
     await openDrawer(page);
     for (const name of ['Settings', 'Language', 'Logout']) await expect(drawerItem(page, name)).toBeVisible();
     // Nothing of the tab page shows above the open drawer, anywhere on the screen.
-    await page.waitForTimeout(300);
-    const uncovered = await page.evaluate(() => {
-      const points: string[] = [];
-      for (let x = 5; x < innerWidth; x += 30)
-        for (let y = 5; y < innerHeight; y += 30) if (!document.elementFromPoint(x, y)?.closest('.dashboard-drawer')) points.push(`${x},${y}`);
-      return points;
-    });
-    expect(uncovered).toEqual([]);
+    const uncovered = () =>
+      page.evaluate(() => {
+        const points: string[] = [];
+        for (let x = 5; x < innerWidth; x += 30)
+          for (let y = 5; y < innerHeight; y += 30) if (!document.elementFromPoint(x, y)?.closest('.dashboard-drawer')) points.push(`${x},${y}`);
+        return points;
+      });
+    await expect.poll(uncovered).toEqual([]);
     await page.screenshot({ path: test.info().outputPath('dashboard-drawer.png') });
 
     await page.mouse.click(340, 320);
@@ -156,6 +158,29 @@ test.describe('dashboard', () => {
     }
   });
 
+  test('the back action closes the filter dialog, the language dialog and the drawer, each before the route', async ({ page }) => {
+    await openDashboard(page);
+    await expect(page.locator('.car-card').first()).toBeVisible();
+    await page.locator('[data-fab="filters"]').click();
+    const filters = page.getByRole('dialog', { name: 'Filters' });
+    await expect(filters).toBeVisible();
+    await pressBack(page);
+    await expect(filters).toHaveCount(0);
+    await expect(page.locator('[data-route]')).toHaveAttribute('data-route', '/dashboard');
+
+    await openDrawer(page);
+    await drawerItem(page, 'Language').click();
+    const language = page.getByRole('dialog', { name: 'Change language' });
+    await expect(language).toBeVisible();
+    await pressBack(page);
+    await expect(language).toHaveCount(0);
+    await expect(drawer(page)).toHaveAttribute('data-open', 'true');
+    await pressBack(page);
+    await expect(drawer(page)).toHaveAttribute('data-open', 'false');
+    await expect(page.locator('[data-route]')).toHaveAttribute('data-route', '/dashboard');
+    await expect(page.getByRole('tab', { name: 'Vehicles' })).toHaveAttribute('aria-selected', 'true');
+  });
+
   test('the language dialog stays on a tap outside; cancel keeps the drawer open', async ({ page }) => {
     await openDashboard(page);
     await openDrawer(page);
@@ -167,10 +192,13 @@ test.describe('dashboard', () => {
     await expect(dialog).toBeVisible();
 
     await dialog.getByRole('radio', { name: 'Magyar' }).click();
+    await holdClock(page);
     await dialog.getByRole('button', { name: 'CANCEL' }).click();
     await expect(dialog).toHaveCount(0);
-    await page.waitForTimeout(700);
+    // Past the 500 ms after which a confirmed language closes the drawer.
+    await page.clock.runFor(700);
     await expect(drawer(page)).toHaveAttribute('data-open', 'true');
+    await page.clock.resume();
     expect(await stored(page, 'locale')).toBeNull();
   });
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { createAccount } from './support/demo';
+import { holdClock } from './support/clock';
 import { expect, test } from './support/fixtures';
 
 const triangle = (page: Page) => page.locator('.triangle-pointer');
@@ -31,20 +32,24 @@ test.describe('the screen frame', () => {
 
   test('a failure shows its message in a snack bar with "Ok", white on the bar, for 5 s', async ({ page }) => {
     const account = await createAccount();
+    await page.clock.install();
     await page.goto('/');
     await page.getByPlaceholder('Username').fill(account.user);
     await page.getByPlaceholder('Password').fill('not-the-password');
     await page.getByRole('button', { name: 'Log in', exact: true }).click();
     const bar = page.locator('ion-toast.app-snack-bar');
     await expect(bar).toBeVisible();
-    const shownAt = Date.now();
+    await holdClock(page);
     await expect(bar).toContainText('Incorrect username or password');
     const button = bar.locator('button');
     await expect(button).toHaveText('Ok');
     expect(await button.evaluate((b) => getComputedStyle(b).textTransform)).toBe('none');
     const message = bar.locator('.toast-message');
     expect(await message.evaluate((m) => [getComputedStyle(m).color, getComputedStyle(m).fontWeight])).toEqual(['rgb(255, 255, 255)', '600']);
-    await expect(bar).toBeHidden({ timeout: 8000 });
-    expect(Date.now() - shownAt).toBeGreaterThan(4000);
+    await page.clock.runFor(4600);
+    await expect(bar).toBeVisible();
+    await page.clock.runFor(600);
+    await page.clock.resume();
+    await expect(bar).toBeHidden();
   });
 });

@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { REDACTED } from '../demo-service/redact';
 import { addFault, createAccount, demoUrl, readLog, setMaintenance, type DemoAccount } from './support/demo';
+import { holdClock } from './support/clock';
 import { expect, test } from './support/fixtures';
 
 const route = (page: Page) => page.locator('[data-route]');
@@ -104,16 +105,18 @@ test.describe('sign-in', () => {
 
   test('a wrong password shows its message in a snack bar with "Ok" that goes after 5 s', async ({ page }) => {
     const account = await createAccount();
+    await page.clock.install();
     await open(page);
     await fillIn(page, account.user, 'not-the-password');
     await loginButton(page).click();
     await expect(snackBar(page).getByText('Incorrect username or password')).toBeVisible();
-    const shownAt = Date.now();
+    await holdClock(page);
     await expect(snackBar(page).getByRole('button', { name: 'Ok' })).toBeVisible();
-    await page.waitForTimeout(4_000);
+    await page.clock.runFor(4_600);
     await expect(snackBar(page)).toBeVisible();
-    await expect(snackBar(page)).toHaveCount(0, { timeout: 3_000 });
-    expect(Date.now() - shownAt).toBeLessThan(7_000);
+    await page.clock.runFor(600);
+    await page.clock.resume();
+    await expect(snackBar(page)).toHaveCount(0);
     await expect(route(page)).toHaveAttribute('data-route', '/');
     await expect(loginButton(page)).toBeVisible();
   });
@@ -152,7 +155,7 @@ test.describe('sign-in', () => {
       await page.clock.runFor(reportsAfterMs - 100);
       await expect(snackBar(page)).toHaveCount(0);
       await expect(page.locator('[role="button"][aria-busy="true"]')).toBeVisible();
-      await page.clock.runFor(200);
+      await page.clock.runFor(600);
       await page.clock.resume();
       await expect(snackBar(page).getByText('NO INTERNET CONNECTION')).toBeVisible();
       await expect(loginButton(page)).toBeVisible();

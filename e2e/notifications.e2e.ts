@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { addFault, createAccount, devices, sendPush, type DemoAccount, type PushMessage } from './support/demo';
+import { holdClock } from './support/clock';
 import { expect, test } from './support/fixtures';
 import { pullDown } from './support/gestures';
 
@@ -12,6 +13,7 @@ const storedToken = (page: Page) => page.evaluate(() => sessionStorage.getItem('
 async function openDashboard(page: Page, { rightsNeverLoad = false } = {}): Promise<DemoAccount> {
   const account = await createAccount({ fleetSize: 3 });
   if (rightsNeverLoad) await addFault(account.user, { kind: 'status', status: 500 }, { path: '/user/get-user-details', count: 1000 });
+  await page.clock.install();
   await page.goto('/');
   // The sign-in registers the token that the push service has stored by then.
   await expect.poll(() => storedToken(page)).toMatch(/^dev-/);
@@ -48,10 +50,17 @@ async function pushAll(page: Page, account: DemoAccount, messages: PushMessage[]
   }
 }
 
+/** Moves the page's clock past the banners' 3 s: they cover the bottom bar meanwhile. */
+async function waitOutBanners(page: Page): Promise<void> {
+  await holdClock(page);
+  await page.clock.runFor(3100);
+  await page.clock.resume();
+  await expect(banners(page)).toHaveCount(0);
+}
+
 async function openTab(page: Page): Promise<void> {
   await expect(tab(page)).toHaveAttribute('aria-disabled', 'false');
-  // The last banners cover the bar for their 3 s.
-  await expect(banners(page)).toHaveCount(0, { timeout: 5000 });
+  await waitOutBanners(page);
   await tab(page).click();
   await expect(tab(page)).toHaveAttribute('aria-selected', 'true');
   await expect(page.locator('.notifications-filter')).toBeVisible();
@@ -85,20 +94,20 @@ test.describe('push messages', () => {
   test('a message shows its banner for 3 s, is stored for the signed-in user and raises the badge by one', async ({ page }) => {
     const account = await openDashboard(page);
     await expect(badge(page)).toHaveCount(0);
+    // Held before the message comes, so that its 3 s are counted on the test's clock alone.
+    await holdClock(page);
     await sendPush({ user: account.user }, { notification: { title: 'Fuel drop', body: 'B-101 lost 20 l' }, data: { notificationType: 'FuelDrop', lat: '44.4268', long: '26.1025', carrierCode: 'B-101', date: '2024-05-01 10:20' } });
 
     const banner = banners(page);
     await expect(banner).toBeVisible();
-    const shownAt = Date.now();
     await expect(banner.locator('.push-banner-title')).toHaveText('Fuel drop');
     await expect(banner.locator('.push-banner-body')).toHaveText('B-101 lost 20 l');
     await expect(badge(page)).toHaveText('1');
-    await page.waitForTimeout(2400 - (Date.now() - shownAt));
-    await expect(banner).toBeVisible({ timeout: 1 });
-    await expect(banner).toHaveCount(0, { timeout: 2000 });
-    const shownFor = Date.now() - shownAt;
-    expect(shownFor).toBeGreaterThan(2400);
-    expect(shownFor).toBeLessThan(3900);
+    await page.clock.runFor(2600);
+    await expect(banner).toBeVisible();
+    await page.clock.runFor(600);
+    await expect(banner).toHaveCount(0);
+    await page.clock.resume();
 
     await openTab(page);
     await expect(cardTitles(page)).toHaveText(['Fuel drop']);
@@ -256,6 +265,20 @@ test.describe('notifications tab', () => {
     await expect(badge(page)).toHaveCount(0);
   });
 
+  test('a message arriving while the tab shows its empty view raises the badge at once; a pull-down on the empty view lists it', async ({ page }) => {
+    const account = await openDashboard(page);
+    await openTab(page);
+    await expect(emptyText(page)).toBeVisible();
+    await sendPush({ user: account.user }, message('first'));
+    await expect(badge(page)).toHaveText('1', { timeout: 2000 });
+    await expect(emptyText(page)).toBeVisible();
+    await waitOutBanners(page);
+    await pullDown(page);
+    await expect(cardTitles(page)).toHaveText(['first']);
+    await expect(emptyText(page)).toHaveCount(0);
+    await expect(page.locator('ion-refresher.refresher-active')).toHaveCount(0);
+  });
+
   test('a message pushed while the tab is shown raises the badge; a pull-down lists it', async ({ page }) => {
     const account = await openDashboard(page);
     await pushAll(page, account, [message('A')]);
@@ -263,7 +286,7 @@ test.describe('notifications tab', () => {
     await sendPush({ user: account.user }, message('late'));
     await expect(badge(page)).toHaveText('2');
     await expect(cardTitles(page)).toHaveText(['A']);
-    await expect(banners(page)).toHaveCount(0, { timeout: 5000 });
+    await waitOutBanners(page);
     await pullDown(page);
     await expect(cardTitles(page)).toHaveText(['late', 'A']);
     await expect(page.locator('ion-refresher.refresher-active')).toHaveCount(0);

@@ -6,7 +6,7 @@ import { AppLocalizationsDelegate } from '../commons/l10n/localizations';
 import { initializePushPlatform } from '../platform/push_messaging';
 import { fixTextScale } from '../platform/text_scale';
 import { getRepoModule } from '../viewmodel/config/repo_module';
-import { App } from './app/app';
+import { buildApp } from './app/app';
 import { resolveLocale } from './app/locales';
 
 import '@ionic/react/css/core.css';
@@ -34,7 +34,7 @@ async function main(): Promise<void> {
   const languageCode = stored === '' ? 'en' : stored;
   const locale = resolveLocale(languageCode);
   await new AppLocalizationsDelegate().load({ languageCode: locale.languageCode, countryCode: locale.countryCode });
-  root.render(<App repoModule={repoModule} locale={languageCode} />);
+  root.render(buildApp(repoModule, { strict: import.meta.env.DEV }));
 }
 
 main().catch((error: unknown) => {

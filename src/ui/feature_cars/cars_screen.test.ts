@@ -10,6 +10,8 @@ import { GetUserDetailsUseCase } from '../../viewmodel/feature_cars/usecase/get_
 import { GetUserRightsUseCase } from '../../viewmodel/feature_cars/usecase/get_user_rights_use_case';
 import { CarsViewModel } from '../../viewmodel/feature_cars/viewmodel/cars_view_model';
 import { AppSnackBars } from '../app/snack_bars/app_snack_bars';
+import { ScreenProvider } from '../app/injector/screen_provider';
+import { Navigator } from '../app/navigation/navigator';
 import { CarsScreen } from './cars_screen';
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -60,17 +62,24 @@ function answer<T>(stream: Subject<ResultItem<T>> | undefined, item: ResultItem<
 
 let requests: Requests;
 let subject: CarsScreen;
+let navigator: Navigator;
 
-/** One visit of the screen, as the frame plays it, over fake repositories. */
+/** Opens the screen through a navigator, over fake repositories: the division's list on "/cars_screen", else all. */
 function visit(argument?: DivisionModel): void {
-  subject.state = { alive: true, changeState: () => undefined };
-  subject.screenRoute = { name: argument ? '/cars_screen' : '/dashboard', argument, isCurrent: true };
-  subject.viewModel = argument
-    ? new CarsViewModel(new GetCarsUseCase(requests.cars), undefined, new GetUserDetailsUseCase(requests.users), new GetUserRightsUseCase(requests.users))
-    : new CarsViewModel(undefined, new GetAllCarsUseCase(requests.cars), new GetUserDetailsUseCase(requests.users), new GetUserRightsUseCase(requests.users));
-  subject.initScreen();
-  subject.initializeViewModel();
+  const provider = new ScreenProvider(
+    CarsViewModel,
+    () =>
+      argument
+        ? new CarsViewModel(new GetCarsUseCase(requests.cars), undefined, new GetUserDetailsUseCase(requests.users), new GetUserRightsUseCase(requests.users))
+        : new CarsViewModel(undefined, new GetAllCarsUseCase(requests.cars), new GetUserDetailsUseCase(requests.users), new GetUserRightsUseCase(requests.users)),
+    subject,
+  );
+  navigator = new Navigator(() => provider);
+  if (argument) void navigator.pushNamed('/cars_screen', argument);
+  else void navigator.pushNamed('/dashboard');
 }
+
+const phase = () => subject.getSnapshot().phase;
 
 /** Answers the visit's list request `index` with the fleet, then the details and rights that follow. */
 async function deliver(index: number, list: CarListDto): Promise<void> {
@@ -85,8 +94,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  subject.viewModel.dispose();
-  AppSnackBars.queue.value = [];
+  void navigator.resetTo('/');
+  AppSnackBars.queue.clear();
 });
 
 describe('CarsScreen', () => {
@@ -94,12 +103,12 @@ describe('CarsScreen', () => {
     expect(requests.lists).toHaveLength(1);
     await deliver(0, fleet('A', 'B'));
     expect(requests.details).toHaveLength(1);
-    expect(subject.bodyPhase(subject.rightsReady.value, subject.lastCars)).toBe('progress');
+    expect(phase()).toBe('progress');
 
     for (let i = 0; i < 5; i++) {
       subject.redraw();
-      subject.buildBody();
-      subject.buildAppBar();
+      subject.buildBody(subject.getSnapshot());
+      subject.buildAppBar(subject.getSnapshot());
     }
     expect(requests.details).toHaveLength(1);
 
@@ -108,8 +117,8 @@ describe('CarsScreen', () => {
     expect(requests.rights).toHaveLength(1);
     answer(requests.rights[0], ResultItem.data(row));
     await tick();
-    expect(subject.rightsReady.value).toBe(true);
-    expect(subject.bodyPhase(true, subject.lastCars)).toBe('list');
+    expect(subject.rightsReady).toBe(true);
+    expect(phase()).toBe('list');
 
     subject.onRefresh();
     await deliver(1, fleet('A', 'B'));
@@ -137,7 +146,7 @@ describe('CarsScreen', () => {
   it('after a failed first request offers the pull-down, which asks again and ends with the next result', async () => {
     answer(requests.lists[0], ResultItem.error(new FailureReason('NO_CONNECTION')));
     await tick();
-    expect(subject.bodyPhase(subject.rightsReady.value, subject.lastCars)).toBe('failed');
+    expect(phase()).toBe('failed');
 
     let ended = 0;
     subject._refreshController.refreshStarted(() => ended++);
@@ -146,10 +155,10 @@ describe('CarsScreen', () => {
     answer(requests.lists[1], ResultItem.loading());
     await tick();
     expect(ended).toBe(0);
-    expect(subject.bodyPhase(subject.rightsReady.value, subject.lastCars)).toBe('failed');
+    expect(phase()).toBe('failed');
     await deliver(1, fleet('A'));
     expect(ended).toBe(1);
-    expect(subject.bodyPhase(subject.rightsReady.value, subject.lastCars)).toBe('progress');
+    expect(phase()).toBe('progress');
     expect(requests.details).toHaveLength(1);
   });
 
@@ -158,7 +167,7 @@ describe('CarsScreen', () => {
     answer(requests.details[0], ResultItem.error(new FailureReason('NO_CONNECTION'), row));
     await tick();
     expect(requests.rights).toHaveLength(0);
-    expect(AppSnackBars.queue.value).toHaveLength(1);
+    expect(AppSnackBars.queue.all).toHaveLength(1);
     expect(subject.bodyPhase(false, subject.lastCars)).toBe('failed');
 
     subject.onRefresh();
@@ -173,26 +182,25 @@ describe('CarsScreen', () => {
     { name: '"Cancel"', answer: undefined, filter: ['A', 'B', 'C'], requested: 1 },
   ])('takes the dialog\'s answer to $name', async ({ answer: reply, filter, requested }) => {
     await deliver(0, fleet('A', 'B', 'C'));
-    const tapped = subject._onFiltersTap();
-    expect(subject.filtersDialog.value).toMatchObject({ filterType: undefined, filterText: undefined });
-    subject.filtersDialog.value!.answer(reply);
-    await tapped;
-    expect(subject.filtersDialog.value).toBeUndefined();
+    subject._onFiltersTap();
+    expect(subject.getSnapshot().filtersDialog).toEqual({ filterType: undefined, filterText: undefined });
+    subject.onFiltersAnswer(reply);
+    expect(subject.getSnapshot().filtersDialog).toBeUndefined();
     expect(subject._filterCarList(subject.lastCars!).map((car) => car.carrierCode)).toEqual(filter);
     expect(requests.lists).toHaveLength(requested);
   });
 
   it('opens the dialog with the filter in force, and the pull-down drops it', async () => {
     subject.filterModel = new FilterModel(FilterType.driverName, 'ana');
-    void subject._onFiltersTap();
-    expect(subject.filtersDialog.value).toMatchObject({ filterType: 2, filterText: 'ana' });
-    subject.filtersDialog.value!.answer(undefined);
+    subject._onFiltersTap();
+    expect(subject.getSnapshot().filtersDialog).toEqual({ filterType: 2, filterText: 'ana' });
+    subject.onFiltersAnswer(undefined);
     subject.onRefresh();
     expect(subject.filterModel).toBeUndefined();
   });
 
   it('lists a division\'s vehicles under its name on "/cars_screen"', async () => {
-    subject.viewModel.dispose();
+    void navigator.resetTo('/');
     requests = new Requests();
     visit(new DivisionModel(1, 2, 3, 'Transport Iași', 104));
     expect(requests.divisions).toEqual([104]);

@@ -1,9 +1,8 @@
-import { useMemo, useSyncExternalStore, type ReactNode } from 'react';
-import { ObservableValue } from '../../commons/base/observable_value';
-import type { UseCase } from '../../viewmodel/base/use_case';
+import type { ReactNode } from 'react';
+import type { ResultStream } from '../../viewmodel/base/use_case';
 import { CarsStatisticsModel } from '../../viewmodel/feature_cars/model/cars_statistics_model';
 import { isZeroDate, type CarModel } from '../../viewmodel/feature_cars/model/car_model';
-import { DivisionModel } from '../../viewmodel/feature_cars/model/division_model';
+import type { DivisionModel } from '../../viewmodel/feature_cars/model/division_model';
 import type { FilterModel } from '../../viewmodel/feature_cars/model/filter_model';
 import type { CarsViewModel } from '../../viewmodel/feature_cars/viewmodel/cars_view_model';
 import { AppColors, argb } from '../app/assets/app_colors';
@@ -23,32 +22,48 @@ import { CircularProgressIndicatorContainer } from '../common_widgets/decoration
 import { CarSelection } from './car_selection';
 import { carsOfState, filterCarList } from './cars_filter';
 import { CarsListView } from './widgets/cars_list_view';
-import { FiltersDialog } from './widgets/filters_dialog';
+import { FiltersDialog, type FiltersDialogRequest } from './widgets/filters_dialog';
 import { tintedSvg } from './widgets/tinted_svg';
 
 /** What the body shows: the progress indicator, the list, or after a failure an empty view to pull down. */
 export type CarsBodyPhase = 'progress' | 'list' | 'failed';
 
-interface FiltersDialogRequest {
-  readonly filterType?: number;
-  readonly filterText?: string;
-  readonly answer: (filter: FilterModel | undefined) => void;
+/** What the vehicle list's views are drawn from. */
+export interface CarsSnapshot {
+  readonly phase: CarsBodyPhase;
+  /** The last list of the visit that passes the filter. */
+  readonly shownCars: readonly CarModel[];
+  readonly statistics: CarsStatisticsModel;
+  readonly isAllCars: boolean;
+  readonly selectedCount: number;
+  readonly divisionName?: string;
+  /** The filter dialog while it is open, with the filter it starts from. */
+  readonly filtersDialog?: FiltersDialogRequest;
 }
+
+interface ShownList {
+  readonly cars?: readonly CarModel[];
+  readonly filter?: FilterModel;
+  readonly shownCars: readonly CarModel[];
+  readonly statistics: CarsStatisticsModel;
+}
+
+/** Room left under the last card for the floating buttons: a button, its margin and a gap. */
+const FAB_ROOM = 16 + 56 + 16;
+const SECOND_FAB_ROOM = 56 + 5;
 
 /**
  * The vehicle list: the dashboard's first tab (all of the user's vehicles) and the screen of
  * "/cars_screen" (one division's). It also loads the user's details and then the rights, which open the
  * dashboard's other tabs; the list stays behind the progress indicator until the rights have arrived.
  */
-export class CarsScreen extends BaseScreen<CarsViewModel, DivisionModel> {
+export class CarsScreen extends BaseScreen<CarsViewModel, DivisionModel, CarsSnapshot> {
   /** False until the first rights result of the screen object's life, then true for good. */
-  readonly rightsReady = new ObservableValue<boolean>(false);
+  rightsReady = false;
   divisionId?: number;
   divisionName?: string;
   _refreshController = new RefreshController();
   filterModel?: FilterModel;
-  /** The last result, filtered by `filterModel`. */
-  shownCars: readonly CarModel[] = [];
   private selection = new CarSelection();
   /** The last list of this visit, unfiltered; it stays in place while a new request runs or after it failed. */
   lastCars?: readonly CarModel[];
@@ -56,8 +71,9 @@ export class CarsScreen extends BaseScreen<CarsViewModel, DivisionModel> {
   listFailed = false;
   /** The details or rights of the last list failed while the rights were not yet loaded. */
   detailsFailed = false;
-  /** The filter dialog while it is open. */
-  readonly filtersDialog = new ObservableValue<FiltersDialogRequest | undefined>(undefined);
+  private filtersDialog?: FiltersDialogRequest;
+  /** The filtered list and its counts, made again only when the list or the filter changes. */
+  private shown?: ShownList;
 
   get selectedCount(): number {
     return this.selection.count;
@@ -68,10 +84,40 @@ export class CarsScreen extends BaseScreen<CarsViewModel, DivisionModel> {
     return this.selection.selected;
   }
 
+  /** The vehicles the list shows: the last list that passes the filter. */
+  get shownCars(): readonly CarModel[] {
+    return this.shownList().shownCars;
+  }
+
+  private shownList(): ShownList {
+    const cars = this.lastCars;
+    const filter = this.filterModel;
+    let shown = this.shown;
+    if (!shown || shown.cars !== cars || shown.filter !== filter) {
+      const shownCars = cars ? this._filterCarList(cars) : [];
+      shown = { cars, filter, shownCars, statistics: new CarsStatisticsModel(shownCars) };
+      this.shown = shown;
+    }
+    return shown;
+  }
+
+  protected snapshot(): CarsSnapshot {
+    const { shownCars, statistics } = this.shownList();
+    return {
+      phase: this.bodyPhase(this.rightsReady, this.lastCars),
+      shownCars,
+      statistics,
+      isAllCars: this.viewModel?.getAllCarsUseCase !== undefined,
+      selectedCount: this.selectedCount,
+      divisionName: this.divisionName,
+      filtersDialog: this.filtersDialog,
+    };
+  }
+
   override initScreen(): void {
     this._refreshController = new RefreshController();
     this.filterModel = undefined;
-    this.filtersDialog.value = undefined;
+    this.filtersDialog = undefined;
   }
 
   override initializeViewModel(): void {
@@ -80,15 +126,13 @@ export class CarsScreen extends BaseScreen<CarsViewModel, DivisionModel> {
     this.lastCars = undefined;
     this.listFailed = false;
     this.detailsFailed = false;
-    const argument = this.screenRoute.argument;
-    if (argument instanceof DivisionModel) {
-      this.divisionId = argument.divisionId;
-      this.divisionName = argument.divisionName;
-    }
+    const division = this.screenRoute.argument;
+    this.divisionId = division?.divisionId;
+    this.divisionName = division?.divisionName;
     this.followList();
     this.requestList();
     const viewModel = this.viewModel;
-    addObserver(this, () => (this.rightsReady.value = true), viewModel.getUserRightsUseCase, () => this.onDetailsFailed());
+    addObserver(this, () => this.redraw(() => (this.rightsReady = true)), viewModel.getUserRightsUseCase, () => this.onDetailsFailed());
     addObserver(this, () => viewModel.getUserRightsUseCase.execute(), viewModel.getUserDetailsUseCase, () => this.onDetailsFailed());
   }
 
@@ -101,15 +145,16 @@ export class CarsScreen extends BaseScreen<CarsViewModel, DivisionModel> {
   }
 
   /** The list use case of this screen: the division's, else all vehicles. */
-  listUseCase(): UseCase<unknown, unknown, CarModel[]> {
-    return (this.viewModel.getCarsUseCase ?? this.viewModel.getAllCarsUseCase) as UseCase<unknown, unknown, CarModel[]>;
+  listUseCase(): ResultStream<CarModel[]> {
+    const { getCarsUseCase, getAllCarsUseCase } = this.viewModel;
+    return getAllCarsUseCase ?? getCarsUseCase!;
   }
 
   /** Runs the list use case again: the division's vehicles when a division is shown, else all. */
   requestList(): void {
     const { getCarsUseCase, getAllCarsUseCase } = this.viewModel;
     if (getAllCarsUseCase) getAllCarsUseCase.execute();
-    else getCarsUseCase?.execute(this.divisionId!);
+    else if (this.divisionId !== undefined) getCarsUseCase?.execute(this.divisionId);
   }
 
   /**
@@ -135,7 +180,7 @@ export class CarsScreen extends BaseScreen<CarsViewModel, DivisionModel> {
   }
 
   private onDetailsFailed(): void {
-    if (!this.rightsReady.value) this.redraw(() => (this.detailsFailed = true));
+    if (!this.rightsReady) this.redraw(() => (this.detailsFailed = true));
   }
 
   /** What the body shows for the rights and the list at hand. */
@@ -145,40 +190,41 @@ export class CarsScreen extends BaseScreen<CarsViewModel, DivisionModel> {
     return 'progress';
   }
 
-  buildBody(): ReactNode {
-    const progress = () => <CarsBody screen={this} />;
+  buildBody(snapshot: CarsSnapshot): ReactNode {
+    // The list's own result only adds its failure's snack bar or the maintenance redirect.
+    const body = () => <CarsBody snapshot={snapshot} refreshController={this._refreshController} handlers={this.listHandlers} />;
     return (
       <>
-        {observe((cars: CarModel[]) => <CarsBody screen={this} cars={cars} />, this.listUseCase(), { progressBuilder: progress, placeholderBuilder: progress })}
-        <FiltersDialogHost screen={this} />
+        {observe(body, this.listUseCase(), { progressBuilder: body, placeholderBuilder: body })}
+        {snapshot.filtersDialog && <FiltersDialog request={snapshot.filtersDialog} onClose={this.onFiltersAnswer} />}
       </>
     );
   }
 
-  override buildAppBar(): ReactNode {
-    const count = this.selectedCount;
-    const name = this.divisionName;
+  override buildAppBar(snapshot: CarsSnapshot): ReactNode {
+    const count = snapshot.selectedCount;
+    const name = snapshot.divisionName;
     if (count === 0 && name === undefined) return null;
     const title = name === undefined ? null : StringsExtensions.semiBold(name, dp(16));
     if (count === 0) return <CarsAppBar height={56} title={title} />;
-    const clearRow = <ClearSelectionRow onTap={() => this._onClearSelection()} />;
+    const clearRow = <ClearSelectionRow onTap={this._onClearSelection} />;
     if (name === undefined) return <CarsAppBar height={dp(40)} title={clearRow} />;
     return <CarsAppBar height={dp(80)} title={title} background={clearRow} />;
   }
 
-  override buildFloatingActionButton(): ReactNode {
+  override buildFloatingActionButton(snapshot: CarsSnapshot): ReactNode {
     const strings = screenValues.strings;
     return (
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
-        {this.selectedCount >= 2 ? (
-          <RoundButton kind="cars-map" onTap={() => void AppRouteExtension.navigateTo(SCREEN_CARS_MAP, [...this.selectedCars])}>
+        {snapshot.selectedCount >= 2 ? (
+          <RoundButton kind="cars-map" onTap={this.onSelectedOnMap}>
             {IconGlyphExtensions.asset(IconGlyphs.mapOutlined, AppColors.white, dp(20))}
           </RoundButton>
         ) : (
           <div />
         )}
         {IntExtensions.vSpace(5)}
-        <RoundButton kind="filters" label={strings.filtersFloatingActionLabel} onTap={() => void this._onFiltersTap()}>
+        <RoundButton kind="filters" label={strings.filtersFloatingActionLabel} onTap={this._onFiltersTap}>
           {tintedSvg(SvgType.icSort, AppColors.white, dp(16), dp(13))}
         </RoundButton>
       </div>
@@ -208,7 +254,7 @@ export class CarsScreen extends BaseScreen<CarsViewModel, DivisionModel> {
 
   /** A vehicle without data shows why it does not open; any other opens its details. */
   onCarTap(car: CarModel): void {
-    if (car.gpsDate && isZeroDate(car.gpsDate)) AppSnackBars.show(screenValues.strings.unavailableCarDetails);
+    if ((car.gpsDate && isZeroDate(car.gpsDate)) || car.carrierCode === undefined) AppSnackBars.show(screenValues.strings.unavailableCarDetails);
     else void AppRouteExtension.navigateTo(SCREEN_CAR_DETAILS, car.carrierCode);
   }
 
@@ -216,9 +262,13 @@ export class CarsScreen extends BaseScreen<CarsViewModel, DivisionModel> {
     this.redraw(() => this.selection.toggle(car));
   }
 
-  _onClearSelection(): void {
+  readonly _onClearSelection = (): void => {
     this.redraw(() => this.selection.clear());
-  }
+  };
+
+  readonly onSelectedOnMap = (): void => {
+    void AppRouteExtension.navigateTo(SCREEN_CARS_MAP, [...this.selectedCars]);
+  };
 
   /** The pull-down: the filter goes and the list is requested again. */
   onRefresh(): void {
@@ -226,62 +276,59 @@ export class CarsScreen extends BaseScreen<CarsViewModel, DivisionModel> {
     this.requestList();
   }
 
-  async _onFiltersTap(): Promise<void> {
+  /** What the list's views ask of the screen. */
+  private readonly listHandlers: CarsListHandlers = {
+    onRefresh: () => this.onRefresh(),
+    onSegmentTap: (state) => this.onSegmentTap(state),
+    onLegendTap: (state) => this.legendMap(this.shownCars, state),
+    onCarTap: (car) => this.onCarTap(car),
+    onCarLongPress: (car) => this.onCarLongPress(car),
+  };
+
+  /** Opens the filter dialog on the filter in force. */
+  readonly _onFiltersTap = (): void => {
     const current = this.filterModel;
-    const answer = await new Promise<FilterModel | undefined>((resolve) => {
-      this.filtersDialog.value = { filterType: current?.filterType, filterText: current?.filterText, answer: resolve };
-    });
-    this.filtersDialog.value = undefined;
+    this.redraw(() => (this.filtersDialog = { filterType: current?.filterType, filterText: current?.filterText }));
+  };
+
+  /** The dialog's answer: a new filter (or none, for "Clear filters") lists again; "Cancel" changes nothing. */
+  readonly onFiltersAnswer = (answer: FilterModel | undefined): void => {
+    this.redraw(() => (this.filtersDialog = undefined));
     if (answer === undefined || !this.state?.alive) return;
     this.filterModel = answer.isClear ? undefined : answer;
     this.redraw();
     this.requestList();
-  }
+  };
 }
 
-function CarsBody({ screen, cars }: { screen: CarsScreen; cars?: readonly CarModel[] }) {
-  const rightsReady = useSyncExternalStore(screen.rightsReady.subscribe, screen.rightsReady.getSnapshot);
-  const list = cars ?? screen.lastCars;
-  switch (screen.bodyPhase(rightsReady, list)) {
+/** The list's callbacks. */
+export interface CarsListHandlers {
+  readonly onRefresh: () => void;
+  readonly onSegmentTap: (stateText: string) => void;
+  readonly onLegendTap: (stateText: string) => void;
+  readonly onCarTap: (car: CarModel) => void;
+  readonly onCarLongPress: (car: CarModel) => void;
+}
+
+/** The body for one snapshot: the indicator, the list, or the empty view that can be pulled down. */
+export function CarsBody({ snapshot, refreshController, handlers }: { snapshot: CarsSnapshot; refreshController: RefreshController; handlers: CarsListHandlers }) {
+  switch (snapshot.phase) {
     case 'list':
-      return <CarsList screen={screen} cars={list!} />;
+      return (
+        <CarsListView
+          shownCars={snapshot.shownCars}
+          statisticsModel={snapshot.statistics}
+          isAllCars={snapshot.isAllCars}
+          refreshController={refreshController}
+          endRoom={FAB_ROOM + (snapshot.selectedCount >= 2 ? SECOND_FAB_ROOM : 0)}
+          {...handlers}
+        />
+      );
     case 'failed':
-      return LayoutExtensions.pullToRefresh(<div className={`${SCROLL_HOST_CLASS} cars-failed`} style={{ height: '100%' }} />, screen._refreshController, () => screen.onRefresh());
+      return LayoutExtensions.pullToRefresh(<div className={`${SCROLL_HOST_CLASS} cars-failed`} style={{ height: '100%' }} />, refreshController, handlers.onRefresh);
     case 'progress':
       return <CircularProgressIndicatorContainer />;
   }
-}
-
-function CarsList({ screen, cars }: { screen: CarsScreen; cars: readonly CarModel[] }) {
-  const filter = screen.filterModel;
-  const shownCars = useMemo(() => (filter ? screen._filterCarList(cars) : cars), [screen, cars, filter]);
-  const statistics = useMemo(() => new CarsStatisticsModel(shownCars), [shownCars]);
-  const handlers = useMemo(
-    () => ({
-      onRefresh: () => screen.onRefresh(),
-      onSegmentTap: (state: string) => screen.onSegmentTap(state),
-      onLegendTap: (state: string) => screen.legendMap(screen.shownCars, state),
-      onCarTap: (car: CarModel) => screen.onCarTap(car),
-      onCarLongPress: (car: CarModel) => screen.onCarLongPress(car),
-    }),
-    [screen],
-  );
-  screen.shownCars = shownCars;
-  return (
-    <CarsListView
-      shownCars={shownCars}
-      statisticsModel={statistics}
-      isAllCars={screen.viewModel.getAllCarsUseCase !== undefined}
-      refreshController={screen._refreshController}
-      {...handlers}
-    />
-  );
-}
-
-function FiltersDialogHost({ screen }: { screen: CarsScreen }) {
-  const request = useSyncExternalStore(screen.filtersDialog.subscribe, screen.filtersDialog.getSnapshot);
-  if (!request) return null;
-  return <FiltersDialog filterType={request.filterType} filterText={request.filterText} onClose={request.answer} />;
 }
 
 function CarsAppBar({ height, title, background }: { height: number; title: ReactNode; background?: ReactNode }) {

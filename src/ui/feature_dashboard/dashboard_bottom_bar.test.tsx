@@ -1,80 +1,106 @@
 // @vitest-environment jsdom
-import { act } from 'react';
+import { act, Profiler, StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Rights } from '../../commons/base/extensions/rights';
+import { Helpers, SettingsKeys } from '../../commons/base/helpers';
+import { installKeyValueStore, MemoryKeyValueStore } from '../../platform/key_value_store';
+import { installSqlDriver } from '../../platform/sql_connection_driver';
+import { SqlJsDriver } from '../../platform/sql_connection_sqljs';
+import { getRepoModule } from '../../viewmodel/config/repo_module';
 import { ChangeTabUseCase } from '../../viewmodel/feature_dashboard/usecase/change_tab_use_case';
 import { EditNotificationsUseCase } from '../../viewmodel/feature_dashboard/usecase/edit_notifications_use_case';
 import { GetNotificationsForDashboardUseCase } from '../../viewmodel/feature_dashboard/usecase/get_notifications_for_dashboard_use_case';
 import { UpdateNotificationsForDashboardUseCase } from '../../viewmodel/feature_dashboard/usecase/update_notifications_for_dashboard_use_case';
 import { DashboardViewModel } from '../../viewmodel/feature_dashboard/viewmodel/dashboard_view_model';
+import { ScreenProvider } from '../app/injector/screen_provider';
+import { Navigator } from '../app/navigation/navigator';
+import { NavigatorView } from '../app/navigation/navigator_view';
 import { DashboardScreen } from './dashboard_screen';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-/** Counts the recounts instead of listing anything. */
-class CountingRecount extends UpdateNotificationsForDashboardUseCase {
-  readonly userKeys: string[] = [];
-  override execute(userKey: string): void {
-    this.userKeys.push(userKey);
-  }
-}
-
-const repository = {} as ConstructorParameters<typeof UpdateNotificationsForDashboardUseCase>[0];
 let root: Root;
 let container: HTMLElement;
-let subject: DashboardScreen;
-let recount: CountingRecount;
+let driver: SqlJsDriver;
+let navigator: Navigator;
+let renders = 0;
+
+/** Lets the store's statements and the streams run, and a frame pass. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+const tabs = () => [...container.querySelectorAll('[role="tab"]')];
+const badge = () => container.querySelector('.unread-badge')?.textContent;
+/** The listings the store ran: each ends with the sweep of the user's duplicates. */
+const listings = () => driver.log.filter((sql) => sql.startsWith('DELETE FROM NotificationEntity WHERE userId = ?1 AND body')).length;
+
+function render(pass: number): void {
+  root.render(
+    <StrictMode>
+      <Profiler id={`pass ${pass}`} onRender={() => renders++}>
+        <NavigatorView navigator={navigator} />
+      </Profiler>
+    </StrictMode>,
+  );
+}
 
 beforeEach(async () => {
+  installKeyValueStore(new MemoryKeyValueStore());
+  await Helpers.setSPStringKey(SettingsKeys.dbUser, 'ana');
   Rights.rights = '';
-  subject = new DashboardScreen([undefined, undefined, undefined]);
-  recount = new CountingRecount(repository, []);
-  subject.viewModel = new DashboardViewModel(new ChangeTabUseCase(), new EditNotificationsUseCase(), new GetNotificationsForDashboardUseCase(repository, []), recount);
-  subject.userKey = 'ana';
+  driver = await SqlJsDriver.create();
+  installSqlDriver(driver);
+  const repository = (await getRepoModule()).notificationsRepository;
+  for (const body of ['one', 'two', 'three']) await repository.appDatabase.notificationsDao.insertNotification({ userId: 'ana', body, title: body });
+  const subject = new DashboardScreen([undefined, undefined, undefined]);
+  const provider = new ScreenProvider(
+    DashboardViewModel,
+    () => new DashboardViewModel(new ChangeTabUseCase(), new EditNotificationsUseCase(), new GetNotificationsForDashboardUseCase(repository, []), new UpdateNotificationsForDashboardUseCase(repository, [])),
+    subject,
+  );
+  navigator = new Navigator(() => provider);
   container = document.createElement('div');
   document.body.append(container);
   root = createRoot(container);
-  await act(async () => root.render(<>{subject.buildBottomBar(0)}</>));
+  await act(async () => {
+    void navigator.pushNamed('/dashboard');
+    render(0);
+  });
+  await settle();
+  await settle();
 });
 
 afterEach(async () => {
   await act(async () => root.unmount());
+  void navigator.resetTo('/');
   container.remove();
 });
 
-const tabs = () => [...container.querySelectorAll('[role="tab"]')];
-
 describe('the dashboard bottom bar', () => {
-  it('recounts at its first build, with the kept user key', () => {
-    expect(recount.userKeys).toEqual(['ana']);
+  it('shows the unread count of the signed-in user on the notifications item only', () => {
+    expect(badge()).toBe('3');
+    expect(tabs()[2].contains(container.querySelector('.unread-badge'))).toBe(true);
   });
 
-  it('recounts at each flip', async () => {
-    await act(async () => DashboardScreen.notificationNotifier.flip());
-    await act(async () => DashboardScreen.notificationNotifier.flip());
-    expect(recount.userKeys).toHaveLength(3);
+  it('runs no query during 50 renders', async () => {
+    const before = driver.log.length;
+    renders = 0;
+    for (let pass = 1; pass <= 50; pass++) await act(async () => render(pass));
+    expect(renders).toBeGreaterThanOrEqual(50);
+    expect(driver.log.length).toBe(before);
+    expect(badge()).toBe('3');
   });
 
-  it('rebuilds once for two flips at the same time that cancel out', async () => {
+  it('recounts once for flips at the same moment, also two that cancel out', async () => {
+    const before = listings();
     await act(async () => {
       DashboardScreen.notificationNotifier.flip();
       DashboardScreen.notificationNotifier.flip();
     });
-    expect(recount.userKeys).toHaveLength(2);
+    await settle();
+    expect(listings() - before).toBe(1);
   });
 
-  it('shows the unread count on the notifications item only, and nothing at 0', async () => {
-    expect(container.querySelector('.unread-badge')).toBeNull();
-    await act(async () => void (subject.unreadCount.value = 3));
-    const badges = [...container.querySelectorAll('.unread-badge')];
-    expect(badges.map((badge) => badge.textContent)).toEqual(['3']);
-    expect(tabs()[2].contains(badges[0])).toBe(true);
-    await act(async () => void (subject.unreadCount.value = 0));
-    expect(container.querySelector('.unread-badge')).toBeNull();
-  });
-
-  it('marks its tabs enabled once the rights are loaded, and the given tab current', async () => {
+  it('marks its tabs enabled once the rights are loaded, and the first tab current', async () => {
     expect(tabs().map((tab) => tab.getAttribute('aria-disabled'))).toEqual(['true', 'true', 'true']);
     await act(async () => void (Rights.rights = '[]'));
     expect(tabs().map((tab) => tab.getAttribute('aria-disabled'))).toEqual(['false', 'false', 'false']);

@@ -4,7 +4,7 @@ import { Rights } from '../../commons/base/extensions/rights';
 import { Helpers, SettingsKeys } from '../../commons/base/helpers';
 import { ResultItem } from '../../commons/base/result_item';
 import { installKeyValueStore, MemoryKeyValueStore } from '../../platform/key_value_store';
-import type { UseCase } from '../../viewmodel/base/use_case';
+import type { ResultStream } from '../../viewmodel/base/use_case';
 import { ChangeTabUseCase } from '../../viewmodel/feature_dashboard/usecase/change_tab_use_case';
 import { EditNotificationsUseCase } from '../../viewmodel/feature_dashboard/usecase/edit_notifications_use_case';
 import { GetNotificationsForDashboardUseCase } from '../../viewmodel/feature_dashboard/usecase/get_notifications_for_dashboard_use_case';
@@ -12,11 +12,12 @@ import { UpdateNotificationsForDashboardUseCase } from '../../viewmodel/feature_
 import { DashboardViewModel } from '../../viewmodel/feature_dashboard/viewmodel/dashboard_view_model';
 import type { NotificationModel } from '../../viewmodel/feature_notifications/model/notification_model';
 import { AppSnackBars } from '../app/snack_bars/app_snack_bars';
+import { ScreenProvider } from '../app/injector/screen_provider';
+import { Navigator } from '../app/navigation/navigator';
 import { DashboardScreen } from './dashboard_screen';
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-const finished = <M>(useCase: UseCase<any, any, M>) => firstValueFrom(useCase.resultSubject.pipe(filter((item) => !item.isExecuting)));
+const finished = <M>(useCase: ResultStream<M>) => firstValueFrom(useCase.resultSubject.pipe(filter((item) => !item.isExecuting)));
 
 type NotificationsRepo = ConstructorParameters<typeof GetNotificationsForDashboardUseCase>[0];
 type Row = Parameters<typeof NotificationModel.fromEntity>[0];
@@ -39,7 +40,7 @@ function storeWith(rows: Row[]) {
   return { repository: store as unknown as NotificationsRepo, store };
 }
 
-/** One visit of the screen as the frame plays it, up to the view model's initialisation. */
+/** Opens the dashboard through a navigator; its first frame is left to each test. */
 function visit(subject: DashboardScreen, repository: NotificationsRepo) {
   const viewModel = new DashboardViewModel(
     new ChangeTabUseCase(),
@@ -47,12 +48,11 @@ function visit(subject: DashboardScreen, repository: NotificationsRepo) {
     new GetNotificationsForDashboardUseCase(repository, []),
     new UpdateNotificationsForDashboardUseCase(repository, []),
   );
-  const state = { alive: true, changeState: () => undefined };
-  subject.state = state;
-  subject.initScreen();
-  subject.viewModel = viewModel;
-  subject.initializeViewModel();
-  return { viewModel, state };
+  const navigator = new Navigator(() => new ScreenProvider(DashboardViewModel, () => viewModel, subject));
+  void navigator.pushNamed('/dashboard');
+  /** Ends the visit, as leaving the dashboard does. */
+  const leave = () => void navigator.resetTo('/');
+  return { viewModel, leave };
 }
 
 /** Counts the notifier's flips from now on. */
@@ -68,7 +68,7 @@ beforeEach(() => {
   settings = new MemoryKeyValueStore();
   installKeyValueStore(settings);
   Rights.rights = '';
-  AppSnackBars.queue.value = [];
+  AppSnackBars.queue.clear();
 });
 
 describe('DashboardScreen tabs', () => {
@@ -137,7 +137,7 @@ describe('DashboardScreen unread count', () => {
     const first = visit(subject, repository);
     subject.afterFirstFrame();
     await finished(first.viewModel.getNotificationsForDashboardUseCase);
-    first.state.alive = false;
+    first.leave();
 
     await Helpers.setSPStringKey(SettingsKeys.dbUser, 'ben');
     const second = visit(subject, repository);
@@ -161,16 +161,16 @@ describe('DashboardScreen unread count', () => {
     subject.afterFirstFrame();
     await finished(viewModel.getNotificationsForDashboardUseCase);
     expect(subject.unreadCount.value).toBe(2);
-    expect(AppSnackBars.queue.value).toHaveLength(1);
+    expect(AppSnackBars.queue.all).toHaveLength(1);
   });
 
   it('does not count for a visit that ended before "dbUser" was read', async () => {
     await Helpers.setSPStringKey(SettingsKeys.dbUser, 'ana');
     const { repository } = storeWith([unread('ana', 'a')]);
     const subject = new DashboardScreen([undefined, undefined, undefined]);
-    const { state } = visit(subject, repository);
+    const { leave } = visit(subject, repository);
     subject.afterFirstFrame();
-    state.alive = false;
+    leave();
     await tick();
     await tick();
     expect(subject.userKey).toBe('');

@@ -1,10 +1,11 @@
 import { IonBadge } from '@ionic/react';
-import { useEffect, useMemo, useSyncExternalStore, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { useMemo, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { DebugLog } from '../../commons/base/debug_log';
 import { Rights } from '../../commons/base/extensions/rights';
 import { Helpers, SettingsKeys } from '../../commons/base/helpers';
 import { ObservableValue } from '../../commons/base/observable_value';
 import { Session } from '../../commons/base/session';
+import type { AppLocale } from '../../commons/l10n/localizations';
 import type { NotificationModel } from '../../viewmodel/feature_notifications/model/notification_model';
 import type { DashboardViewModel } from '../../viewmodel/feature_dashboard/viewmodel/dashboard_view_model';
 import { AppColors, argb, withOpacity } from '../app/assets/app_colors';
@@ -12,14 +13,17 @@ import { IconGlyphExtensions, SvgType } from '../app/assets/app_assets';
 import type { IconGlyph } from '../app/assets/app_glyphs';
 import { medium, StringsExtensions, textStyleCss } from '../app/assets/app_fonts';
 import type { ScreenProvider } from '../app/injector/screen_provider';
-import { BaseScreen, ScreenHost } from '../app/screen/base_screen';
-import { addObserver, observe } from '../app/screen/data_builder';
+import { notificationNotifier } from '../app/notification_notifier';
+import { BaseScreen } from '../app/screen/base_screen';
+import { addObserver } from '../app/screen/data_builder';
+import { ScreenHost } from '../app/screen/screen_host';
+import type { ScreenVisit } from '../app/screen/screen_visit';
 import { screenValues } from '../app/screen/screen_values';
 import { dp } from '../app/screen/size_config';
-import { DrawerContainer } from './widgets/drawer_container';
-import { DrawerController, SwipeTracker, swipeHandlers } from './widgets/drawer_controller';
+import { DRAWER_CLOSE_DELAY_MS, DrawerContainer, type DrawerLayer } from './widgets/drawer_container';
+import { signOut } from './widgets/sign_out';
+import { SwipeTracker, swipeHandlers } from './widgets/swipe_tracker';
 import { TopBar, TopBarButton } from './widgets/top_bar';
-import { NotificationNotifier } from './notification_notifier';
 
 /**
  * The dashboard's tab pages in tab order: the vehicle list, the statistics tab, the notifications tab,
@@ -27,6 +31,19 @@ import { NotificationNotifier } from './notification_notifier';
  * its tab shows an empty body.
  */
 export type DashboardTabPages = readonly [vehicles: ScreenProvider | undefined, statistics: ScreenProvider | undefined, notifications: ScreenProvider | undefined];
+
+/** What the dashboard's views are drawn from. */
+export interface DashboardSnapshot {
+  readonly title: string;
+  /** The chosen tab and the visit of its page; absent until the first tab is chosen. */
+  readonly tab?: { readonly index: number; readonly page?: ScreenVisit };
+  readonly unreadCount: number;
+  /** Tab taps count only once the vehicle list has loaded the rights. */
+  readonly tabsEnabled: boolean;
+  readonly isCurrent: boolean;
+  readonly drawerOpen: boolean;
+  readonly drawerLayer?: DrawerLayer;
+}
 
 /** One item of the bottom bar. */
 export interface BottomBarItem {
@@ -50,16 +67,20 @@ function unreadIn(list: readonly NotificationModel[] | undefined): number {
  * bar with the app's name, with a side drawer. The object serves every visit, so `userKey` and
  * `unreadCount` carry over from one visit to the next.
  */
-export class DashboardScreen extends BaseScreen<DashboardViewModel> {
+export class DashboardScreen extends BaseScreen<DashboardViewModel, undefined, DashboardSnapshot> {
   /** Flipped whenever the stored notifications may have changed; the bottom bar recounts at each flip. */
-  static readonly notificationNotifier = new NotificationNotifier();
+  static readonly notificationNotifier = notificationNotifier;
 
   /** The user key of the stored notifications: "dbUser" as last read. */
   userKey = '';
   /** The number the badge shows. */
   readonly unreadCount = new ObservableValue<number>(0);
-  /** The drawer of the current visit. */
-  drawer = new DrawerController();
+  private tabIndex?: number;
+  private tabPage?: ScreenVisit;
+  private drawerOpen = false;
+  private drawerLayer?: DrawerLayer;
+  private recountQueued = false;
+  private signingOut = false;
 
   constructor(readonly tabPages: DashboardTabPages) {
     super();
@@ -70,28 +91,61 @@ export class DashboardScreen extends BaseScreen<DashboardViewModel> {
     });
   }
 
+  protected snapshot(): DashboardSnapshot {
+    return {
+      title: this.viewModel?.editNotificationsUseCase.title ?? screenValues.strings.appName,
+      tab: this.tabIndex === undefined ? undefined : { index: this.tabIndex, page: this.tabPage },
+      unreadCount: this.unreadCount.value,
+      tabsEnabled: Rights.rights !== '',
+      isCurrent: this.screenRoute.isCurrent,
+      drawerOpen: this.drawerOpen,
+      drawerLayer: this.drawerLayer,
+    };
+  }
+
   override initScreen(): void {
-    this.drawer = new DrawerController();
+    this.tabIndex = undefined;
+    this.tabPage = undefined;
+    this.drawerOpen = false;
+    this.drawerLayer = undefined;
+    this.signingOut = false;
   }
 
   override initializeViewModel(): void {
     super.initializeViewModel();
-    addObserver(this, (list) => this.firstCount(list), this.viewModel.getNotificationsForDashboardUseCase);
-    addObserver(this, (list) => this.recounted(list), this.viewModel.updateNotificationsForDashboardUseCase);
-    this.viewModel.editNotificationsUseCase.listen(() => this.redraw());
+    const viewModel = this.viewModel;
+    addObserver(this, (list) => this.firstCount(list), viewModel.getNotificationsForDashboardUseCase);
+    addObserver(this, (list) => this.recounted(list), viewModel.updateNotificationsForDashboardUseCase);
+    addObserver(this, (index) => index !== undefined && this.showTab(index), viewModel.changeTabUseCase);
+    viewModel.editNotificationsUseCase.listen(() => this.redraw());
+    const visit = this.state!;
+    visit.onLeave(DashboardScreen.notificationNotifier.subscribe(() => this.queueRecount()));
+    visit.onLeave(this.unreadCount.subscribe(() => this.redraw()));
+    visit.onLeave(Rights.store.subscribe(() => this.redraw()));
   }
 
   /** Reads the signed-in user's key, then counts that user's unread notifications. */
   override afterFirstFrame(): void {
     const visit = this.state;
+    const viewModel = this.viewModel;
     Helpers.getSPStringKey(SettingsKeys.dbUser).then(
       (userKey) => {
         if (!visit?.alive) return;
         this.userKey = userKey;
-        this.viewModel.getNotificationsForDashboardUseCase.execute(userKey);
+        viewModel.getNotificationsForDashboardUseCase.execute(userKey);
       },
       () => DebugLog.write('Dashboard: reading the signed-in user failed'),
     );
+  }
+
+  /** The chosen tab: the page shown ends, the chosen one starts a new visit, and the bar is rebuilt. */
+  private showTab(index: number): void {
+    this.tabPage?.end();
+    const provider = this.tabPages[index];
+    this.tabIndex = index;
+    this.tabPage = provider && this.state?.startPage(provider);
+    this.recount();
+    this.redraw();
   }
 
   /** The first count of a visit: one flip per unread notification, so that the bar recounts. */
@@ -110,46 +164,114 @@ export class DashboardScreen extends BaseScreen<DashboardViewModel> {
     this.viewModel.updateNotificationsForDashboardUseCase.execute(this.userKey);
   }
 
+  /** Flips rebuild the bar once it shows; the flips of one moment make one rebuild, so one recount. */
+  private queueRecount(): void {
+    if (this.tabIndex === undefined || this.recountQueued) return;
+    this.recountQueued = true;
+    const visit = this.state;
+    queueMicrotask(() => {
+      this.recountQueued = false;
+      if (visit?.alive) this.recount();
+    });
+  }
+
   /** A tap on a tab: ignored until the vehicle list has loaded the user's rights. */
-  onTabTapped(index: number): void {
+  readonly onTabTapped = (index: number): void => {
     if (Rights.rights === '') return;
     this.viewModel.changeTabUseCase.execute(index);
+  };
+
+  readonly openDrawer = (): void => {
+    if (!this.drawerOpen) this.redraw(() => (this.drawerOpen = true));
+  };
+
+  readonly closeDrawer = (): void => {
+    if (this.drawerOpen) this.redraw(() => (this.drawerOpen = false));
+  };
+
+  readonly openSettings = (): void => this.redraw(() => (this.drawerLayer = { kind: 'settings' }));
+
+  /** The settings page closed, confirmed or not: the drawer closes with it. */
+  readonly settingsClosed = (): void =>
+    this.redraw(() => {
+      this.drawerLayer = undefined;
+      this.drawerOpen = false;
+    });
+
+  readonly openLanguage = (): void => {
+    const visit = this.state;
+    Helpers.getSPStringKey(SettingsKeys.locale).then(
+      (languageCode) => {
+        if (visit?.alive) this.redraw(() => (this.drawerLayer = { kind: 'language', selectedLanguage: { languageCode } satisfies AppLocale }));
+      },
+      () => DebugLog.write('Drawer: reading the stored language failed'),
+    );
+  };
+
+  /** A confirmed language closes the drawer a moment later; a cancelled one leaves it open. */
+  readonly languageAnswered = (confirmed: boolean): void => {
+    this.redraw(() => (this.drawerLayer = undefined));
+    if (confirmed) this.state?.after(DRAWER_CLOSE_DELAY_MS, this.closeDrawer);
+  };
+
+  readonly logout = (): void => {
+    if (this.signingOut) return;
+    this.signingOut = true;
+    void signOut();
+  };
+
+  override buildAppBar(snapshot: DashboardSnapshot): ReactNode {
+    return <DashboardAppBar title={snapshot.title} swipeEnabled={snapshot.isCurrent} onMenu={this.openDrawer} />;
   }
 
-  /** The title: the selection's while notifications are selected, else the app's name. */
-  title(): string {
-    return this.viewModel.editNotificationsUseCase.title ?? screenValues.strings.appName;
+  buildBody(snapshot: DashboardSnapshot): ReactNode {
+    return (
+      <DashboardBody swipeEnabled={snapshot.isCurrent} onEdgeSwipe={this.openDrawer}>
+        {snapshot.tab?.page && <ScreenHost key={snapshot.tab.page.label + snapshot.tab.index} visit={snapshot.tab.page} />}
+      </DashboardBody>
+    );
   }
 
-  override buildAppBar(): ReactNode {
-    return <DashboardAppBar screen={this} />;
+  override buildBottomAppBar(snapshot: DashboardSnapshot): ReactNode {
+    return snapshot.tab && this.buildBottomBar(snapshot.tab.index, snapshot);
   }
 
-  buildBody(): ReactNode {
-    return <DashboardBody screen={this} />;
-  }
-
-  override buildBottomAppBar(): ReactNode {
-    return observe((index: number) => this.buildBottomBar(index), this.viewModel.changeTabUseCase);
-  }
-
-  override buildDrawer(): ReactNode {
-    return <DrawerContainer controller={this.drawer} isCurrent={this.screenRoute.isCurrent} />;
+  override buildDrawer(snapshot: DashboardSnapshot): ReactNode {
+    return (
+      <DrawerContainer
+        open={snapshot.drawerOpen}
+        isCurrent={snapshot.isCurrent}
+        layer={snapshot.drawerLayer}
+        onClose={this.closeDrawer}
+        onSettings={this.openSettings}
+        onSettingsClosed={this.settingsClosed}
+        onLanguage={this.openLanguage}
+        onLanguageAnswered={this.languageAnswered}
+        onLogout={this.logout}
+      />
+    );
   }
 
   /** The bottom bar with tab `currentIndex` marked current. */
-  buildBottomBar(currentIndex: number): ReactNode {
-    return <BottomBar screen={this} currentIndex={currentIndex} />;
+  buildBottomBar(currentIndex: number, snapshot: DashboardSnapshot): ReactNode {
+    const strings = screenValues.strings;
+    const size = dp(24);
+    const items = [
+      this._buildBottomNavigationBarItemWithBadge(false, SvgType.icVehicles, size, size, strings.vehiclesLabelBM, snapshot.unreadCount),
+      this._buildBottomNavigationBarItemWithBadge(false, SvgType.icStats, size, size, strings.statsLabelBM, snapshot.unreadCount),
+      this._buildBottomNavigationBarItemWithBadge(true, SvgType.icNotification, size, size, strings.notificationsLabelBM, snapshot.unreadCount),
+    ];
+    return <BottomBar items={items} currentIndex={currentIndex} enabled={snapshot.tabsEnabled} onTap={this.onTabTapped} />;
   }
 
   /** One item of the bottom bar: its icon, with the unread badge at the top right when asked for. */
-  _buildBottomNavigationBarItemWithBadge(showBadge: boolean, icon: SvgType, width: number, height: number, label: string): BottomBarItem {
+  _buildBottomNavigationBarItemWithBadge(showBadge: boolean, icon: SvgType, width: number, height: number, label: string, unreadCount: number): BottomBarItem {
     return {
       label,
       icon: (
         <div style={{ position: 'relative', width, height }}>
           {icon.asset(height, { width })}
-          <UnreadBadge count={this.unreadCount} visible={showBadge} />
+          <UnreadBadge count={unreadCount} visible={showBadge} />
         </div>
       ),
     };
@@ -157,20 +279,19 @@ export class DashboardScreen extends BaseScreen<DashboardViewModel> {
 }
 
 /** The swipe from the left edge that opens the drawer, on the parts of the page it covers. */
-function useEdgeSwipe(screen: DashboardScreen) {
-  const drawer = screen.drawer;
-  const tracker = useMemo(() => new SwipeTracker(() => drawer.open(), 1, DRAWER_EDGE_PX), [drawer]);
-  return swipeHandlers(tracker, screen.screenRoute.isCurrent);
+function useEdgeSwipe(enabled: boolean, onSwipe: () => void) {
+  const tracker = useMemo(() => new SwipeTracker(onSwipe, 1, DRAWER_EDGE_PX), [onSwipe]);
+  return swipeHandlers(tracker, enabled);
 }
 
-function DashboardAppBar({ screen }: { screen: DashboardScreen }) {
-  const handlers = useEdgeSwipe(screen);
+function DashboardAppBar({ title, swipeEnabled, onMenu }: { title: string; swipeEnabled: boolean; onMenu: () => void }) {
+  const handlers = useEdgeSwipe(swipeEnabled, onMenu);
   return (
     <TopBar
-      title={screen.title()}
+      title={title}
       handlers={handlers}
       leading={
-        <TopBarButton label="Open navigation menu" onTap={() => screen.drawer.open()}>
+        <TopBarButton label="Open navigation menu" onTap={onMenu}>
           {IconGlyphExtensions.asset(menuGlyph, AppColors.white, 24)}
         </TopBarButton>
       }
@@ -178,27 +299,18 @@ function DashboardAppBar({ screen }: { screen: DashboardScreen }) {
   );
 }
 
-/** The current tab's page, shown as a visit of its own under the dashboard's provider. */
-function TabPage({ provider, name, isCurrent }: { provider: ScreenProvider | undefined; name: string; isCurrent: boolean }) {
-  // The tab's screen is not part of the app yet.
-  if (!provider) return null;
-  return <ScreenHost provider={provider} name={name} isCurrent={isCurrent} />;
-}
-
-function DashboardBody({ screen }: { screen: DashboardScreen }) {
-  const handlers = useEdgeSwipe(screen);
-  const { name, isCurrent } = screen.screenRoute;
+function DashboardBody({ swipeEnabled, onEdgeSwipe, children }: { swipeEnabled: boolean; onEdgeSwipe: () => void; children: ReactNode }) {
+  const handlers = useEdgeSwipe(swipeEnabled, onEdgeSwipe);
   return (
     // A stacking context of its own: nothing a tab page raises (Ionic's floating buttons) may show above the drawer.
     <div className="dashboard-body" style={{ position: 'absolute', inset: 0, isolation: 'isolate' }} {...handlers}>
-      {observe((index: number) => <TabPage key={index} provider={screen.tabPages[index]} name={name} isCurrent={isCurrent} />, screen.viewModel.changeTabUseCase)}
+      {children}
     </div>
   );
 }
 
-function UnreadBadge({ count, visible }: { count: ObservableValue<number>; visible: boolean }) {
-  const unread = useSyncExternalStore(count.subscribe, count.getSnapshot);
-  if (!visible || unread === 0) return null;
+function UnreadBadge({ count, visible }: { count: number; visible: boolean }) {
+  if (!visible || count === 0) return null;
   return (
     <IonBadge
       className="unread-badge"
@@ -221,25 +333,13 @@ function UnreadBadge({ count, visible }: { count: ObservableValue<number>; visib
         } as CSSProperties
       }
     >
-      {String(unread)}
+      {String(count)}
     </IonBadge>
   );
 }
 
-const rightsLoaded = () => Rights.store.value !== '';
-
-function BottomBar({ screen, currentIndex }: { screen: DashboardScreen; currentIndex: number }) {
-  useSyncExternalStore(DashboardScreen.notificationNotifier.subscribe, DashboardScreen.notificationNotifier.getSnapshot);
-  const enabled = useSyncExternalStore(Rights.store.subscribe, rightsLoaded);
-  // Every build recounts: a flip of the signal, a tab change or any other rebuild.
-  useEffect(() => screen.recount());
-  const strings = screenValues.strings;
-  const size = dp(24);
-  const items = [
-    screen._buildBottomNavigationBarItemWithBadge(false, SvgType.icVehicles, size, size, strings.vehiclesLabelBM),
-    screen._buildBottomNavigationBarItemWithBadge(false, SvgType.icStats, size, size, strings.statsLabelBM),
-    screen._buildBottomNavigationBarItemWithBadge(true, SvgType.icNotification, size, size, strings.notificationsLabelBM),
-  ];
+/** The bar's items, one of them current; a tap on any calls `onTap` with its index. */
+export function BottomBar({ items, currentIndex, enabled, onTap }: { items: readonly BottomBarItem[]; currentIndex: number; enabled: boolean; onTap: (index: number) => void }) {
   return (
     <nav
       role="tablist"
@@ -265,11 +365,11 @@ function BottomBar({ screen, currentIndex }: { screen: DashboardScreen; currentI
             tabIndex={0}
             aria-selected={current}
             aria-disabled={!enabled}
-            onClick={() => screen.onTabTapped(index)}
+            onClick={() => onTap(index)}
             onKeyDown={(event) => {
               if (event.key === 'Enter' || event.key === ' ') {
                 event.preventDefault();
-                screen.onTabTapped(index);
+                onTap(index);
               }
             }}
             style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 4, cursor: 'pointer', WebkitTapHighlightColor: 'transparent' }}

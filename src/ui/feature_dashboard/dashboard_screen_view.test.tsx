@@ -11,9 +11,9 @@ import { GetNotificationsForDashboardUseCase } from '../../viewmodel/feature_das
 import { UpdateNotificationsForDashboardUseCase } from '../../viewmodel/feature_dashboard/usecase/update_notifications_for_dashboard_use_case';
 import { DashboardViewModel } from '../../viewmodel/feature_dashboard/viewmodel/dashboard_view_model';
 import { ScreenProvider } from '../app/injector/screen_provider';
-import { SCREEN_CAR_DETAILS, SCREEN_DASHBOARD } from '../app/navigation/app_routes';
-import { appNavigator } from '../app/navigation/navigator';
-import { NavigatorView } from '../app/navigation/navigator_view';
+import { appNavigator, SCREEN_CAR_DETAILS, SCREEN_DASHBOARD } from '../app/navigation/app_routes';
+import { NAVIGATOR_BACK_PRIORITY } from '../app/navigation/navigator_view';
+import { strictNavigator } from '../app/navigation/testing/strict_navigator';
 import { BaseScreen } from '../app/screen/base_screen';
 import { DashboardScreen } from './dashboard_screen';
 
@@ -29,16 +29,19 @@ class PlainViewModel extends BaseViewModel {
   }
 }
 
-class PlainScreen extends BaseScreen<PlainViewModel> {
+class PlainScreen<A> extends BaseScreen<PlainViewModel, A, string> {
   constructor(private readonly label: string) {
     super();
   }
-  buildBody(): ReactNode {
-    return <p className="page">{`${this.label} ${this.viewModel.id}`}</p>;
+  protected snapshot() {
+    return `${this.label} ${this.viewModel.id}`;
+  }
+  buildBody(snapshot: string): ReactNode {
+    return <p className="page">{snapshot}</p>;
   }
 }
 
-const plainProvider = (label: string) => new ScreenProvider(PlainViewModel, () => new PlainViewModel(), new PlainScreen(label)) as unknown as ScreenProvider;
+const plainProvider = <A,>(label: string) => new ScreenProvider(PlainViewModel, () => new PlainViewModel(), new PlainScreen<A>(label));
 
 type NotificationsRepo = ConstructorParameters<typeof GetNotificationsForDashboardUseCase>[0];
 const repository = { getNotifications: () => EMPTY } as unknown as NotificationsRepo;
@@ -63,8 +66,8 @@ beforeEach(async () => {
     () =>
       new DashboardViewModel(new ChangeTabUseCase(), new EditNotificationsUseCase(), new GetNotificationsForDashboardUseCase(repository, []), new UpdateNotificationsForDashboardUseCase(repository, [])),
     dashboard,
-  ) as unknown as ScreenProvider;
-  SCREEN_CAR_DETAILS.provider = plainProvider('details');
+  );
+  SCREEN_CAR_DETAILS.provider = plainProvider<string>('details');
   Rights.rights = '';
   events = [];
   container = document.createElement('div');
@@ -72,7 +75,7 @@ beforeEach(async () => {
   root = createRoot(container);
   await act(async () => {
     void appNavigator.resetTo(SCREEN_DASHBOARD.name);
-    root.render(<NavigatorView />);
+    root.render(strictNavigator(appNavigator));
   });
   await act(frame);
 });
@@ -110,25 +113,26 @@ describe('the tabs of the dashboard', () => {
 
 describe('the drawer of the dashboard', () => {
   it('closes on the back action while the dashboard is the top route', async () => {
-    await act(async () => dashboard.drawer.open());
+    await act(async () => dashboard.openDrawer());
+    expect(drawerElement().dataset.open).toBe('true');
     let priority: number | undefined;
     await act(async () => void (priority = pressBack()));
-    expect(priority).toBeGreaterThan(100);
+    expect(priority).toBe(NAVIGATOR_BACK_PRIORITY);
     expect(drawerElement().dataset.open).toBe('false');
+    expect(appNavigator.top?.name).toBe(SCREEN_DASHBOARD.name);
   });
 
-  it('left open under another route, hides with its page and leaves the back action to the navigator', async () => {
-    await act(async () => dashboard.drawer.open());
-    await act(async () => void appNavigator.push(SCREEN_CAR_DETAILS.name, 'B-01'));
+  it('left open under another route, hides with its page and leaves the back action to the route above', async () => {
+    await act(async () => dashboard.openDrawer());
+    await act(async () => void appNavigator.pushNamed(SCREEN_CAR_DETAILS.name, 'B-01'));
     const page = drawerElement().closest<HTMLElement>('.route-page')!;
     expect(page.style.visibility).toBe('hidden');
     // Nothing inside the page may show itself again against the page's hiding.
     for (let element: HTMLElement | null = drawerElement(); element && element !== page; element = element.parentElement) expect(element.style.visibility).toBe('');
     expect([...drawerElement().querySelectorAll<HTMLElement>('*')].filter((element) => element.style.visibility !== '')).toEqual([]);
 
-    let priority: number | undefined;
-    await act(async () => void (priority = pressBack()));
-    expect(priority).toBe(100);
+    await act(async () => void pressBack());
     expect(appNavigator.top?.name).toBe(SCREEN_DASHBOARD.name);
+    expect(drawerElement().dataset.open).toBe('true');
   });
 });

@@ -13,7 +13,8 @@ import { ChangePasswordUseCase } from '../../viewmodel/feature_login/usecase/cha
 import { CheckRememberMeUseCase } from '../../viewmodel/feature_login/usecase/check_remember_me_use_case';
 import { GetFingerprintUseCase } from '../../viewmodel/feature_login/usecase/get_fingerprint_use_case';
 import { LoginViewModel } from '../../viewmodel/feature_login/viewmodel/login_view_model';
-import { appNavigator } from '../app/navigation/navigator';
+import { ScreenProvider } from '../app/injector/screen_provider';
+import { appNavigator, SCREEN_LOGIN, type LoginArgument } from '../app/navigation/app_routes';
 import { AppSnackBars } from '../app/snack_bars/app_snack_bars';
 import { LoginScreen } from './login_screen';
 
@@ -58,15 +59,17 @@ let probeAnswer: 'answer' | 'refuse' | 'hang';
 
 /** Lets the streams and awaited steps run. */
 const settle = () => vi.advanceTimersByTimeAsync(0);
-const bars = () => AppSnackBars.queue.value.map((bar) => bar.message);
+const bars = () => AppSnackBars.queue.all.map((bar) => bar.value);
 
-/** One visit of the screen object, as the frame starts it. */
-async function visit(subject = new LoginScreen()): Promise<LoginScreen> {
-  subject.state = { alive: true, changeState: () => undefined };
-  subject.viewModel = new LoginViewModel(new AuthenticateUserUseCase(repo), new CheckRememberMeUseCase(repo), new ChangePasswordUseCase(repo), new GetFingerprintUseCase(repo));
-  subject.initScreen();
-  subject.initializeViewModel();
-  subject.afterFirstFrame();
+/** A visit of the screen object on the app's navigator, up to its first frame. */
+async function visit(subject = new LoginScreen(), argument?: LoginArgument): Promise<LoginScreen> {
+  SCREEN_LOGIN.provider = new ScreenProvider(
+    LoginViewModel,
+    () => new LoginViewModel(new AuthenticateUserUseCase(repo), new CheckRememberMeUseCase(repo), new ChangePasswordUseCase(repo), new GetFingerprintUseCase(repo)),
+    subject,
+  );
+  void appNavigator.resetTo('/', argument);
+  appNavigator.top?.screen?.firstFrame();
   await settle();
   return subject;
 }
@@ -95,7 +98,7 @@ beforeEach(() => {
     return new Promise(() => undefined);
   });
   void appNavigator.resetTo('/');
-  AppSnackBars.queue.value = [];
+  AppSnackBars.queue.clear();
 });
 
 afterEach(() => {
@@ -341,12 +344,11 @@ describe('a later visit', () => {
 
 describe('the route argument', () => {
   it('shows the maintenance flag of the redirect, and no flag on a visit without arguments', async () => {
-    const subject = await visit();
-    subject.screenRoute = { name: '/', argument: { maintenance: true }, isCurrent: true };
-    subject.buildBody();
+    const subject = await visit(new LoginScreen(), { maintenance: true });
     expect(subject.routeArguments).toEqual({ maintenance: true });
-    subject.screenRoute = { name: '/', argument: undefined, isCurrent: true };
-    subject.buildBody();
+    expect(subject.getSnapshot().maintenance).toBe(true);
+    await visit(subject);
     expect(subject.routeArguments).toEqual({ maintenance: undefined });
+    expect(subject.getSnapshot().maintenance).toBeUndefined();
   });
 });

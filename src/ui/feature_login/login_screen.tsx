@@ -12,17 +12,13 @@ import { openLink } from '../../platform/links';
 import { readRememberedSignIn } from '../../viewmodel/feature_login/model/remembered_sign_in';
 import type { LoginViewModel } from '../../viewmodel/feature_login/viewmodel/login_view_model';
 import { AppColors } from '../app/assets/app_colors';
-import { SCREEN_DASHBOARD, AppRouteExtension } from '../app/navigation/app_routes';
-import { appNavigator } from '../app/navigation/navigator';
+import { appNavigator, AppRouteExtension, SCREEN_DASHBOARD, type LoginArgument } from '../app/navigation/app_routes';
 import { BaseScreen } from '../app/screen/base_screen';
 import { addObserver, snackBarErrorWithContext } from '../app/screen/data_builder';
 import { screenValues } from '../app/screen/screen_values';
 import { AuxFunctions } from './widgets/aux_functions';
 import { LoginFormKey } from './widgets/login_form_key';
-import { BuilderExtension } from './widgets/widget_builders';
-
-/** The one argument the sign-in route is ever given: the maintenance redirect's flag. */
-export type LoginArgument = { maintenance: true } | undefined;
+import { BuilderExtension, type LoginActions, type LoginSnapshot } from './widgets/widget_builders';
 
 /** How long the connectivity probe may take, and the pause before its failure shows. */
 export const PROBE_LIMIT_MS = 10_000;
@@ -34,7 +30,7 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  * The sign-in screen, route "/". Made once; its sign-in state lasts for the process, so a sign-out
  * comes back to the fields as they were left (empty unless remember-me was set).
  */
-export class LoginScreen extends BaseScreen<LoginViewModel, LoginArgument> {
+export class LoginScreen extends BaseScreen<LoginViewModel, LoginArgument, LoginSnapshot> {
   /** The user name and password last taken from the fields for a request, or from the remembered entry. */
   userName = '';
   password = '';
@@ -46,6 +42,8 @@ export class LoginScreen extends BaseScreen<LoginViewModel, LoginArgument> {
   rememberedEntryApplied = false;
   /** A sign-in attempt is under way: the button is busy and takes no tap. */
   readonly isLoading = new ObservableValue(false);
+  /** The remembered entry as `CheckRememberMeUseCase` last delivered it; the form shows once it has. */
+  rememberedEntry?: string;
   /** The last refused sign-in was "SuspendedAccount"; only a success clears it. */
   accountSuspended = false;
   fingerprintEnabled = false;
@@ -62,24 +60,76 @@ export class LoginScreen extends BaseScreen<LoginViewModel, LoginArgument> {
     return AppColors.white;
   }
 
+  protected snapshot(): LoginSnapshot {
+    return {
+      userName: this.userNameField.value,
+      password: this.passwordField.value,
+      rememberMe: this.rememberMe,
+      isLoading: this.isLoading.value,
+      accountSuspended: this.accountSuspended,
+      maintenance: this.routeArguments.maintenance,
+      appVersion: this.appVersion,
+      formValidated: this.formKey.validated.value,
+    };
+  }
+
+  /** What the page's controls ask of the screen. */
+  readonly actions: LoginActions = {
+    onLanguage: (language) => AuxFunctions.changeApplicationLanguage(this, language),
+    onUserNameChanged: (text) => this.onFieldChanged(this.userNameField, text),
+    onPasswordChanged: (text) => this.onFieldChanged(this.passwordField, text),
+    onRememberMeChanged: (value) => this.onRememberMeChanged(value),
+    onLoginTap: () => this.onLoginButtonTap(),
+    onResetPasswordTap: () => this.onResetPasswordTap(),
+  };
+
   override buildAppBar(): ReactNode {
     return BuilderExtension.statusBarStrip();
   }
 
-  override buildBody(): ReactNode {
-    const argument = this.screenRoute.argument;
-    this.routeArguments = argument === undefined ? { ...this.routeArguments, maintenance: undefined } : { ...argument };
-    return BuilderExtension.mainScreen(this);
+  override buildBody(snapshot: LoginSnapshot): ReactNode {
+    return BuilderExtension.mainScreen(snapshot, this.actions, this.viewModel.checkRememberMeUseCase);
+  }
+
+  /**
+   * Every redraw builds the page again, and with it the form once the remembered entry is there;
+   * typing into a field only shows the text.
+   */
+  override redraw(fn?: () => void): void {
+    super.redraw(() => {
+      fn?.();
+      if (this.rememberedEntry !== undefined) this.formBuilt(this.rememberedEntry);
+    });
+  }
+
+  /** Shows the state as it is, without building the form again. */
+  private show(): void {
+    super.redraw();
+  }
+
+  private onFieldChanged(field: ObservableValue<string>, text: string): void {
+    field.value = text;
+    this.show();
   }
 
   override initScreen(): void {
     this.formKey = new LoginFormKey();
+    this.rememberedEntry = undefined;
     void this._initAppVersion();
   }
 
   override initializeViewModel(): void {
     super.initializeViewModel();
+    const argument = this.screenRoute.argument;
+    this.routeArguments = argument === undefined ? { ...this.routeArguments, maintenance: undefined } : { ...argument };
     const viewModel = this.viewModel;
+    // The button follows the busy state on its own.
+    this.state?.onLeave(this.isLoading.subscribe(() => this.show()));
+    viewModel.checkRememberMeUseCase.resultSubject.subscribe((item) => {
+      if (item.isExecuting) return;
+      this.rememberedEntry = item.data ?? '';
+      this.redraw();
+    });
     addObserver(this, (enabled) => void this.onFingerprintSetting(enabled === true), viewModel.getFingerprintUseCase);
     addObserver(this, () => this.onSignedIn(), viewModel.authenticateUserUseCase, (failure) => this.onSignInRefused(failure));
     addObserver(this, (address) => void this.openResetPage(address ?? ''), viewModel.changePasswordUseCase);
@@ -91,10 +141,10 @@ export class LoginScreen extends BaseScreen<LoginViewModel, LoginArgument> {
   }
 
   async _initAppVersion(): Promise<void> {
+    const visit = this.state;
     const version = await installedAppVersion();
-    this.redraw(() => {
-      this.appVersion = version;
-    });
+    this.appVersion = version;
+    if (visit?.alive) this.redraw();
   }
 
   private async readLanguageTag(): Promise<void> {
@@ -118,7 +168,14 @@ export class LoginScreen extends BaseScreen<LoginViewModel, LoginArgument> {
     this.passwordField.value = remembered.password;
   }
 
-  /** After every build of the form: with both fields filled, the fingerprint setting is read. */
+  /** A build of the form with the entry: the remember-me default, the entry, and with both fields filled the fingerprint setting. */
+  private formBuilt(entry: string): void {
+    this.applyRememberMeDefault(entry);
+    this.applyRememberedEntry(entry);
+    this.afterFormBuilt();
+  }
+
+  /** With both fields filled, the fingerprint setting is read. */
   afterFormBuilt(): void {
     if (this.userNameField.value !== '' && this.passwordField.value !== '') this.viewModel.getFingerprintUseCase.execute();
   }
@@ -224,7 +281,9 @@ export class LoginScreen extends BaseScreen<LoginViewModel, LoginArgument> {
   }
 
   private validateForm(): boolean {
-    return this.formKey.validate([this.userNameField.value, this.passwordField.value]);
+    const passes = this.formKey.validate([this.userNameField.value, this.passwordField.value]);
+    this.show();
+    return passes;
   }
 
   private takeCredentialsFromFields(): void {

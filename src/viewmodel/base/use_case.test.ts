@@ -85,7 +85,7 @@ describe('UseCase', () => {
     expect(await firstValueFrom(subject.resultSubject)).toEqual({ data: undefined, error: failure, isExecuting: false });
   });
 
-  it('a provider that fails before giving a stream makes execute fail and adds nothing', async () => {
+  it('a provider that fails before giving a stream gives one error item after execute returns', async () => {
     class Strict extends UseCase<string, string, string> {
       protected provider(param: string): Observable<ResultItem<string>> {
         if (!param) throw new Error('missing parameter');
@@ -96,11 +96,34 @@ describe('UseCase', () => {
       }
     }
     const subject = new Strict();
-    const seen: unknown[] = [];
+    const seen: ResultItem<string>[] = [];
     subject.resultSubject.subscribe((item) => seen.push(item));
-    expect(() => subject.execute('')).toThrow('missing parameter');
-    await tick();
+    expect(() => subject.execute('')).not.toThrow();
     expect(seen).toEqual([]);
+    await tick();
+    expect(seen).toEqual([{ data: undefined, error: new Error('missing parameter'), isExecuting: false }]);
+    expect(subject.latest.getSnapshot()).toEqual({ item: seen[0], closed: false });
+  });
+
+  it('a closed use case starts nothing and keeps its last item as closed', async () => {
+    let calls = 0;
+    class Counting extends UseCase<number, number, number> {
+      protected provider(n: number) {
+        calls++;
+        return this.streamOf(n);
+      }
+      protected transform(n: number) {
+        return n;
+      }
+    }
+    const subject = new Counting();
+    subject.execute(1);
+    await tick();
+    subject.dispose();
+    subject.execute(2);
+    await tick();
+    expect(calls).toBe(1);
+    expect(subject.latest.getSnapshot()).toEqual({ item: { data: 1, error: undefined, isExecuting: false }, closed: true });
   });
 
   it('streamOf answers with one data item; map passes each data through', async () => {

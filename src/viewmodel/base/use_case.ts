@@ -1,4 +1,5 @@
 import { asapScheduler, map, observeOn, of, ReplaySubject, Subject, Subscription, type Observable } from 'rxjs';
+import { ObservableValue, type Store } from '../../commons/base/observable_value';
 import { ResultItem } from '../../commons/base/result_item';
 
 /** One run of a use case: subscribe to `items`, then `start` it. */
@@ -13,9 +14,34 @@ export function createFromStream<P, S>(provider: (param: P) => Observable<Result
   return {
     items,
     start(param: P) {
-      provider(param).subscribe(items);
+      let stream: Observable<ResultItem<S>>;
+      try {
+        stream = provider(param);
+      } catch (error) {
+        // A provider that fails before giving a stream ends the run with one error item, as any failure does.
+        items.next(ResultItem.error(error));
+        items.complete();
+        return;
+      }
+      stream.subscribe(items);
     },
   };
+}
+
+/** What a screen has seen of a result stream: the latest item (none before the first) and whether it is closed. */
+export interface ResultState<M> {
+  readonly item?: ResultItem<M>;
+  readonly closed: boolean;
+}
+
+/**
+ * What screens follow of a use case: its result stream, the same as a store of its latest state, and its
+ * initial result. Every use case of model M is one.
+ */
+export interface ResultStream<M> {
+  readonly resultSubject: Observable<ResultItem<M>>;
+  readonly latest: Store<ResultState<M>>;
+  initialResult(): M | undefined;
 }
 
 /** `execute()` may leave out a parameter only where the use case accepts none. */
@@ -26,8 +52,10 @@ type ExecuteArgs<P> = undefined extends P ? [param?: P] : [param: P];
  * result stream that replays its latest item to every new listener. Items never arrive within the call
  * of `execute`; runs started one after another proceed side by side.
  */
-export abstract class UseCase<P, S, M> {
+export abstract class UseCase<P, S, M> implements ResultStream<M> {
   readonly resultSubject = new ReplaySubject<ResultItem<M>>(1);
+  private readonly state = new ObservableValue<ResultState<M>>({ closed: false });
+  readonly latest: Store<ResultState<M>> = this.state;
   onDataListener?: (data: M) => void;
   private readonly runs = new Subscription();
   private disposed = false;
@@ -40,7 +68,9 @@ export abstract class UseCase<P, S, M> {
     return undefined;
   }
 
+  /** Starts a run; never throws: whatever goes wrong arrives as an error item. A closed use case starts nothing. */
   execute(...[param]: ExecuteArgs<P>): void {
+    if (this.disposed) return;
     const run = createFromStream((p: P) => this.provider(p));
     const subscription = run.items.pipe(observeOn(asapScheduler)).subscribe({
       next: (item) => {
@@ -78,12 +108,16 @@ export abstract class UseCase<P, S, M> {
 
   /** Closes the result stream; items of runs still under way are dropped. */
   dispose(): void {
+    if (this.disposed) return;
     this.disposed = true;
     this.runs.unsubscribe();
     this.resultSubject.complete();
+    this.state.value = { item: this.state.value.item, closed: true };
   }
 
   private add(item: ResultItem<M>): void {
-    if (!this.disposed) this.resultSubject.next(item);
+    if (this.disposed) return;
+    this.resultSubject.next(item);
+    this.state.value = { item, closed: false };
   }
 }

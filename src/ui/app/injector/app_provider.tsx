@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, type ReactNode } from 'react';
 import type { AppViewModel } from '../../../viewmodel/feature_app/app_view_model';
 
 const AppProviderContext = createContext<AppViewModel | undefined>(undefined);
@@ -6,9 +6,4 @@ const AppProviderContext = createContext<AppViewModel | undefined>(undefined);
 /** The root's provider of the application view model; it never asks its dependants to rebuild. */
 export function AppProvider({ viewModel, children }: { viewModel: AppViewModel; children: ReactNode }) {
   return <AppProviderContext.Provider value={viewModel}>{children}</AppProviderContext.Provider>;
-}
-
-/** The application view model of the nearest `AppProvider`, or undefined. */
-export function useAppViewModel(): AppViewModel | undefined {
-  return useContext(AppProviderContext);
 }

@@ -3,6 +3,7 @@ import { GetAllCarsUseCase } from '../../../viewmodel/feature_cars/usecase/get_a
 import { GetCarsUseCase } from '../../../viewmodel/feature_cars/usecase/get_cars_use_case';
 import { GetUserDetailsUseCase } from '../../../viewmodel/feature_cars/usecase/get_user_details_use_case';
 import { GetUserRightsUseCase } from '../../../viewmodel/feature_cars/usecase/get_user_rights_use_case';
+import type { DivisionModel } from '../../../viewmodel/feature_cars/model/division_model';
 import { CarsScreen } from '../../feature_cars/cars_screen';
 import { repoModule, SCREEN_CAR_LIST } from '../navigation/app_routes';
 import { ScreenProvider } from './screen_provider';
@@ -11,7 +12,7 @@ import { ScreenProvider } from './screen_provider';
  * The dashboard's vehicle tab: a vehicle list of its own (not the one of "/cars_screen") over all of the
  * user's vehicles. Made once, with the dashboard's entry; each visit's view model has new use cases.
  */
-export function carsTabProvider(): ScreenProvider {
+export function carsTabProvider(): ScreenProvider<CarsViewModel, DivisionModel> {
   return new ScreenProvider(
     CarsViewModel,
     () => {
@@ -24,7 +25,7 @@ export function carsTabProvider(): ScreenProvider {
       );
     },
     new CarsScreen(),
-  ) as unknown as ScreenProvider;
+  );
 }
 
 /** "/cars_screen": the vehicles of the division that the route's argument names. */
@@ -41,5 +42,5 @@ export function buildCarsRoute(): void {
       );
     },
     new CarsScreen(),
-  ) as unknown as ScreenProvider;
+  );
 }

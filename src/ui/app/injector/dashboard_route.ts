@@ -35,5 +35,5 @@ export function buildDashboardRoute(): void {
       );
     },
     new DashboardScreen([vehiclesTab, statisticsTab, notificationsTab]),
-  ) as unknown as ScreenProvider;
+  );
 }

@@ -14,7 +14,7 @@ import { ScreenProvider } from './screen_provider';
  * The dashboard's notifications tab: made once, with the dashboard's entry; each visit's view model has
  * new use cases on the notifications repository.
  */
-export function notificationsTabProvider(): ScreenProvider {
+export function notificationsTabProvider(): ScreenProvider<NotificationsViewModel, undefined> {
   return new ScreenProvider(
     NotificationsViewModel,
     () => {
@@ -30,5 +30,5 @@ export function notificationsTabProvider(): ScreenProvider {
       );
     },
     new NotificationsScreen(),
-  ) as unknown as ScreenProvider;
+  );
 }

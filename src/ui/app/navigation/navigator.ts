@@ -1,19 +1,34 @@
+import type { BaseViewModel } from '../../../viewmodel/base/base_view_model';
+import type { AppViewModel } from '../../../viewmodel/feature_app/app_view_model';
+import type { ScreenProvider } from '../injector/screen_provider';
+import { ScreenVisit } from '../screen/screen_visit';
+import { backHandler } from './back_handler';
+import type { RouteArgumentList, RouteArguments, RouteName } from './app_routes';
+
 /** One visit of a route on the stack: a new push is a new visit with a key of its own. */
 export interface RouteVisit {
   readonly key: number;
-  readonly name: string;
+  readonly name: RouteName;
   readonly argument: unknown;
+  /** The screen's visit; absent for a route whose screen is not in the app yet. */
+  readonly screen?: ScreenVisit;
   readonly finish: (result: unknown) => void;
 }
 
 /**
- * The app's stack of routes. Pages below the top stay mounted; the top route's name is what the URL
- * hash and `data-route` show. Listeners are told after every change.
+ * The app's stack of routes. Each push starts a visit of the route's screen (set-up, view model,
+ * initialise), each pop, replace or reset ends the visits it removes (dispose, leaving hook), and the
+ * route below the top is told when it is covered or uncovered, all before any view renders. Pages below
+ * the top stay mounted; the top route's name is what the URL hash and `data-route` show.
  */
 export class Navigator {
-  private stack: RouteVisit[] = [];
+  private stack: readonly RouteVisit[] = [];
   private nextKey = 1;
   private readonly listeners = new Set<() => void>();
+  /** The application's view model, handed to every visit. */
+  appViewModel?: AppViewModel;
+
+  constructor(private readonly providerOf: (name: RouteName) => ScreenProvider<BaseViewModel, unknown> | undefined) {}
 
   get visits(): readonly RouteVisit[] {
     return this.stack;
@@ -30,37 +45,54 @@ export class Navigator {
 
   readonly getSnapshot = (): readonly RouteVisit[] => this.stack;
 
-  private visit(name: string, argument: unknown): { visit: RouteVisit; result: Promise<unknown> } {
+  private visit<N extends RouteName>(name: N, argument: RouteArguments[N] | undefined): { visit: RouteVisit; result: Promise<unknown> } {
     let finish!: (result: unknown) => void;
     const result = new Promise<unknown>((resolve) => (finish = resolve));
-    return { visit: { key: this.nextKey++, name, argument, finish }, result };
+    const provider = this.providerOf(name);
+    const screen = provider && new ScreenVisit(provider, { name, argument, isCurrent: true }, this.appViewModel);
+    return { visit: { key: this.nextKey++, name, argument, screen, finish }, result };
   }
 
-  private change(stack: RouteVisit[], ended: readonly RouteVisit[]): void {
-    this.stack = stack;
+  /** Ends the removed visits (top first), starts the new one, tells the uncovered or covered one, then the views. */
+  private change(next: readonly RouteVisit[], ended: readonly RouteVisit[], started?: RouteVisit): void {
+    const previousTop = this.top;
+    for (const visit of ended) visit.screen?.end();
+    this.stack = next;
+    started?.screen?.start();
+    const below = next.at(-2);
+    if (below && below === previousTop) below.screen?.routeChanged({ name: below.name, argument: below.argument, isCurrent: false });
+    const top = this.top;
+    if (top && top !== started && top !== previousTop) top.screen?.routeChanged({ name: top.name, argument: top.argument, isCurrent: true });
     for (const visit of ended) visit.finish(undefined);
     for (const listener of [...this.listeners]) listener();
   }
 
   /** Opens a route over the current one; completes with what it returns when it is closed. */
-  push(name: string, argument?: unknown): Promise<unknown> {
+  pushNamed<N extends RouteName>(name: N, ...[argument]: RouteArgumentList<N>): Promise<unknown> {
     const { visit, result } = this.visit(name, argument);
-    this.change([...this.stack, visit], []);
+    this.change([...this.stack, visit], [], visit);
     return result;
   }
 
   /** Replaces the current route. */
-  replace(name: string, argument?: unknown): Promise<unknown> {
+  replaceNamed<N extends RouteName>(name: N, ...[argument]: RouteArgumentList<N>): Promise<unknown> {
     const { visit, result } = this.visit(name, argument);
-    const ended = this.stack.slice(-1);
-    this.change([...this.stack.slice(0, -1), visit], ended);
+    this.change([...this.stack.slice(0, -1), visit], this.stack.slice(-1), visit);
+    return result;
+  }
+
+  /** Leaves only the given route: nothing stays alive under it. */
+  resetTo<N extends RouteName>(name: N, ...[argument]: RouteArgumentList<N>): Promise<unknown> {
+    const { visit, result } = this.visit(name, argument);
+    this.change([visit], [...this.stack].reverse(), visit);
     return result;
   }
 
   /** Closes the top route with a result; the first route is never closed. */
   pop(result?: unknown): boolean {
-    if (this.stack.length < 2) return false;
-    const closed = this.stack[this.stack.length - 1];
+    const closed = this.top;
+    if (!closed || this.stack.length < 2) return false;
+    closed.screen?.end();
     this.change(this.stack.slice(0, -1), []);
     closed.finish(result);
     return true;
@@ -72,13 +104,8 @@ export class Navigator {
     this.change(this.stack.slice(0, 1), this.stack.slice(1).reverse());
   }
 
-  /** Leaves only the given route: nothing stays alive under it. */
-  resetTo(name: string, argument?: unknown): Promise<unknown> {
-    const { visit, result } = this.visit(name, argument);
-    this.change([visit], [...this.stack].reverse());
-    return result;
+  /** The system's back action: the topmost overlay closes first, then the top route; false when neither was there. */
+  back(): boolean {
+    return backHandler.closeTopmost() || this.pop();
   }
 }
-
-/** The one navigator of the app. */
-export const appNavigator = new Navigator();

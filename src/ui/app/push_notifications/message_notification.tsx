@@ -33,7 +33,7 @@ export function MessageNotificationView({ notification }: { notification: Messag
 
 /** The one banner host of the app: the banners on screen, at the bottom edge over every screen. */
 export function PushBannerHost() {
-  const banners = useSyncExternalStore(PushBanners.shown.subscribe, PushBanners.shown.getSnapshot);
+  const banners = useSyncExternalStore(PushBanners.queue.subscribe, PushBanners.queue.getSnapshot);
   if (banners.length === 0) return null;
   return (
     <div
@@ -52,7 +52,7 @@ export function PushBannerHost() {
       }}
     >
       {banners.map((banner) => (
-        <MessageNotificationView key={banner.id} notification={banner.notification} />
+        <MessageNotificationView key={banner.id} notification={banner.value} />
       ))}
     </div>
   );

@@ -6,7 +6,7 @@ import { installKeyValueStore, MemoryKeyValueStore } from '../../../platform/key
 import { PushDispatcher, type PushListener, type PushMessage, type PushMessaging } from '../../../platform/push_messaging_port';
 import { openTestDatabase } from '../../../repository/base/database/test_database';
 import type { SqlJsDriver } from '../../../platform/sql_connection_sqljs';
-import { DashboardScreen } from '../../feature_dashboard/dashboard_screen';
+import { notificationNotifier } from '../notification_notifier';
 import { handleBackgroundPush, MessageNotification, notificationEntityOf, PushBanners, PushNotificationMessage, PushNotificationService } from './push_notification_service';
 
 const data = { notificationType: 'FuelDrop', lat: '44.43', long: '26.10', carrierCode: 'B-101', date: '2024-05-01 10:20:30' };
@@ -61,7 +61,7 @@ beforeEach(async () => {
   driver = opened.driver;
   rows = () => opened.database.connection.query('SELECT * FROM NotificationEntity ORDER BY id');
   Session.end();
-  PushBanners.shown.value = [];
+  PushBanners.queue.clear();
   lines = [];
   DebugLog.sink = (line) => lines.push(line);
 });
@@ -139,12 +139,12 @@ describe('PushNotificationService', () => {
     signedIn('ana');
     const messaging = new FakeMessaging(async () => 'device-token-123456789');
     await PushNotificationService.initialize(messaging);
-    const flipsBefore = DashboardScreen.notificationNotifier.getSnapshot();
+    const flipsBefore = notificationNotifier.getSnapshot();
     messaging.foreground.dispatch({ notification: { title: 'Fuel drop', body: 'B-101 lost 20 l' }, data });
     await settle();
     expect(await rows()).toEqual([{ id: 1, title: 'Fuel drop', body: 'B-101 lost 20 l', userId: 'ana', isRead: null, ...data }]);
-    expect(DashboardScreen.notificationNotifier.getSnapshot() - flipsBefore).toBe(1);
-    expect(PushBanners.shown.value.map((banner) => [banner.notification.message.title, banner.notification.message.body])).toEqual([['Fuel drop', 'B-101 lost 20 l']]);
+    expect(notificationNotifier.getSnapshot() - flipsBefore).toBe(1);
+    expect(PushBanners.queue.all.map((banner) => [banner.value.message.title, banner.value.message.body])).toEqual([['Fuel drop', 'B-101 lost 20 l']]);
     expect(lines).toContain('onMessage: Fuel drop');
   });
 
@@ -158,7 +158,7 @@ describe('PushNotificationService', () => {
       ['started', 'ana'],
       ['tapped', 'ana'],
     ]);
-    expect(PushBanners.shown.value).toEqual([]);
+    expect(PushBanners.queue.all).toEqual([]);
     expect(lines).toContain('onMessageOpenedApp: tapped');
   });
 
@@ -173,7 +173,7 @@ describe('PushNotificationService', () => {
   it('ignores a message without a notification part in every handler: nothing stored, no banner, no line', async () => {
     const messaging = new FakeMessaging(async () => 'device-token-123456789');
     await PushNotificationService.initialize(messaging);
-    const flipsBefore = DashboardScreen.notificationNotifier.getSnapshot();
+    const flipsBefore = notificationNotifier.getSnapshot();
     lines.length = 0;
     messaging.foreground.dispatch({ data });
     messaging.opened.dispatch({ data });
@@ -181,9 +181,9 @@ describe('PushNotificationService', () => {
     await PushNotificationService.handleInitialPush({ data });
     await settle();
     expect(await rows()).toEqual([]);
-    expect(PushBanners.shown.value).toEqual([]);
+    expect(PushBanners.queue.all).toEqual([]);
     expect(lines).toEqual([]);
-    expect(DashboardScreen.notificationNotifier.getSnapshot()).toBe(flipsBefore);
+    expect(notificationNotifier.getSnapshot()).toBe(flipsBefore);
   });
 
   it('stores both of two messages close together and shows a banner for each', async () => {
@@ -193,7 +193,7 @@ describe('PushNotificationService', () => {
     messaging.foreground.dispatch({ notification: { title: 'one' }, data: {} });
     messaging.foreground.dispatch({ notification: { title: 'two' }, data: {} });
     await settle();
-    expect(PushBanners.shown.value.map((banner) => banner.notification.message.title).sort()).toEqual(['one', 'two']);
+    expect(PushBanners.queue.all.map((banner) => banner.value.message.title).sort()).toEqual(['one', 'two']);
     expect(await rows()).toHaveLength(2);
   });
 
@@ -208,7 +208,7 @@ describe('PushNotificationService', () => {
     await PushNotificationService.initialize(messaging);
     messaging.foreground.dispatch({ notification: { title: 'for ana' }, data: {} });
     await settle();
-    expect(PushBanners.shown.value).toEqual([]);
+    expect(PushBanners.queue.all).toEqual([]);
     expect(await rows()).toMatchObject([{ title: 'for ana', userId: 'ana' }]);
   });
 
@@ -229,19 +229,19 @@ describe('PushNotificationService', () => {
     signedIn('ana');
     const messaging = new FakeMessaging(async () => 'device-token-123456789');
     await PushNotificationService.initialize(messaging);
-    const flipsBefore = DashboardScreen.notificationNotifier.getSnapshot();
+    const flipsBefore = notificationNotifier.getSnapshot();
     messaging.foreground.dispatch({ notification: { title: 'late' }, data: {} });
     end();
     await settle();
     expect(await rows()).toEqual([]);
-    expect(PushBanners.shown.value).toEqual([]);
-    expect(DashboardScreen.notificationNotifier.getSnapshot()).toBe(flipsBefore);
+    expect(PushBanners.queue.all).toEqual([]);
+    expect(notificationNotifier.getSnapshot()).toBe(flipsBefore);
   });
 
   it("takes the user's banners away when the session ends", () => {
     PushBanners.show(new MessageNotification(new PushNotificationMessage('for ana', '', {})));
     Session.end();
-    expect(PushBanners.shown.value).toEqual([]);
+    expect(PushBanners.queue.all).toEqual([]);
   });
 
   it('takes each banner away 3 s after it came', () => {
@@ -251,22 +251,22 @@ describe('PushNotificationService', () => {
     vi.advanceTimersByTime(1000);
     PushBanners.show(banner('two'));
     vi.advanceTimersByTime(1999);
-    expect(PushBanners.shown.value).toHaveLength(2);
+    expect(PushBanners.queue.all).toHaveLength(2);
     vi.advanceTimersByTime(1);
-    expect(PushBanners.shown.value.map((shown) => shown.notification.message.title)).toEqual(['two']);
+    expect(PushBanners.queue.all.map((shown) => shown.value.message.title)).toEqual(['two']);
     vi.advanceTimersByTime(1000);
-    expect(PushBanners.shown.value).toEqual([]);
+    expect(PushBanners.queue.all).toEqual([]);
   });
 
   it('loses a message that cannot be stored: no banner, no flip, the failure in the debug log', async () => {
     const messaging = new FakeMessaging(async () => 'device-token-123456789');
     await PushNotificationService.initialize(messaging);
     driver.failWhen = (sql) => sql.startsWith('INSERT');
-    const flipsBefore = DashboardScreen.notificationNotifier.getSnapshot();
+    const flipsBefore = notificationNotifier.getSnapshot();
     messaging.foreground.dispatch({ notification: { title: 'T' }, data: {} });
     await settle();
-    expect(PushBanners.shown.value).toEqual([]);
-    expect(DashboardScreen.notificationNotifier.getSnapshot()).toBe(flipsBefore);
+    expect(PushBanners.queue.all).toEqual([]);
+    expect(notificationNotifier.getSnapshot()).toBe(flipsBefore);
     expect(lines.some((line) => line.startsWith('Push message not stored'))).toBe(true);
   });
 

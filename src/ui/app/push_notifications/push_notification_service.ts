@@ -1,11 +1,11 @@
 import { DebugLog } from '../../../commons/base/debug_log';
 import { Helpers, SettingsKeys } from '../../../commons/base/helpers';
-import { ObservableValue } from '../../../commons/base/observable_value';
 import { Session } from '../../../commons/base/session';
 import { pushMessaging, type PushMessage, type PushMessaging } from '../../../platform/push_messaging';
 import { getDatabase } from '../../../repository/base/database/app_database';
 import type { NotificationEntity } from '../../../repository/notifications_repo/dao/entity/notification_entity';
-import { DashboardScreen } from '../../feature_dashboard/dashboard_screen';
+import { notificationNotifier } from '../notification_notifier';
+import { TimedMessageQueue } from '../snack_bars/timed_message_queue';
 
 /** A message as the banner shows it. */
 export class PushNotificationMessage {
@@ -21,28 +21,17 @@ export class MessageNotification {
   constructor(readonly message: PushNotificationMessage) {}
 }
 
-/** One banner on screen. */
-export interface ShownBanner {
-  readonly id: number;
-  readonly notification: MessageNotification;
-}
-
-let nextBannerId = 1;
-
-/** The banners on screen, each for its own 3 s; the banner host of the root shows them. */
+/** The banners on screen, each for its own 3 s, side by side; the banner host of the root shows them. */
 export const PushBanners = {
-  shown: new ObservableValue<readonly ShownBanner[]>([]),
-  durationMs: 3000,
+  queue: new TimedMessageQueue<MessageNotification>(3000, 'beside', true),
 
   show(notification: MessageNotification): void {
-    const id = nextBannerId++;
-    PushBanners.shown.value = [...PushBanners.shown.value, { id, notification }];
-    setTimeout(() => (PushBanners.shown.value = PushBanners.shown.value.filter((banner) => banner.id !== id)), PushBanners.durationMs);
+    PushBanners.queue.show(notification);
   },
 };
 
 // A user's banners go with their session.
-Session.onEnd(() => (PushBanners.shown.value = []));
+Session.onEnd(() => PushBanners.queue.clear());
 
 /** The data entries stored with a notification, under the same names. */
 const storedDataKeys = ['notificationType', 'lat', 'long', 'carrierCode', 'date'] as const;
@@ -67,7 +56,7 @@ export async function addNotification(entity: NotificationEntity, generation: nu
   const database = await getDatabase();
   Session.check(generation);
   await database.notificationsDao.insertNotification(entity);
-  DashboardScreen.notificationNotifier.flip();
+  notificationNotifier.flip();
 }
 
 /**

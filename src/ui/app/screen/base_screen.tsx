@@ -1,32 +1,32 @@
-import { useContext, useEffect, useReducer, useRef, useSyncExternalStore, type ReactNode } from 'react';
-import { DebugLog } from '../../../commons/base/debug_log';
-import { loadedLanguage } from '../../../commons/l10n/loaded_language';
-import { AppLocalizations } from '../../../commons/l10n/localizations';
-import { AppColors, argb } from '../assets/app_colors';
-import { setStatusBarColor } from '../../../platform/status_bar';
+import type { ReactNode } from 'react';
+import type { Store } from '../../../commons/base/observable_value';
 import type { BaseViewModel } from '../../../viewmodel/base/base_view_model';
 import type { AppViewModel } from '../../../viewmodel/feature_app/app_view_model';
-import { ScreenProvider, ScreenProviderContext, type ProviderChain, type ViewModelType } from '../injector/screen_provider';
-import { useAppViewModel } from '../injector/app_provider';
+import { ScreenProvider, type ProviderChain, type ViewModelType } from '../injector/screen_provider';
 import { defaultScreenSetup, type ActionButtonPlacement } from './screen_setups';
-import { screenValues, type ScreenMetrics } from './screen_values';
-import { metricsStore } from './screen_metrics';
-import { applyScreenMetrics } from './size_config';
+import type { ScreenVisit } from './screen_visit';
 
-/** The route that shows a screen: its name and its one argument. */
+/** The route that shows a screen: its name, its one argument, and whether it is the top route. */
 export interface ScreenRoute<A> {
   readonly name: string;
   readonly argument: A | undefined;
   readonly isCurrent: boolean;
 }
 
-/** One visit of a screen; `changeState` asks for a rebuild while the visit runs. */
+/** One visit of a screen: alive from its set-up to its leaving. Whatever the visit starts dies with it. */
 export interface BaseState {
   readonly alive: boolean;
+  /** Redraws the screen while the visit runs. */
   changeState(): void;
+  /** Runs `teardown` when the visit ends: a subscription, a listener. */
+  onLeave(teardown: () => void): void;
+  /** Runs `fn` once after `ms` if the visit is still alive then. */
+  after(ms: number, fn: () => void): void;
+  /** Starts a visit of a page shown inside this screen (a tab page); it ends at the latest with this visit. */
+  startPage(provider: ScreenProvider): ScreenVisit;
 }
 
-/** What a screen's last build saw above it. */
+/** What a visit sees above its screen: the providers (nearest first) and the application's view model. */
 export interface ScreenContext {
   readonly providers: ProviderChain;
   readonly appViewModel?: AppViewModel;
@@ -35,146 +35,98 @@ export interface ScreenContext {
 let nextScreenKey = 1;
 
 /**
- * The base of every screen. The object is made once with its route entry and serves every visit; each
- * visit gets a new view model from the route's factory. The build hooks only return elements: any
- * hooks live in the components they return.
+ * The base of every screen. The object is made once with its route entry and serves every visit; the
+ * navigator plays each visit (set-up, view model, first frame, leaving) outside of any render.
+ *
+ * The object holds the screen's fields and its flow; views see it only through its snapshot `S`, an
+ * immutable value made by `snapshot()` and published again by every `redraw`. The build hooks turn the
+ * snapshot into views that take values and callbacks, never the screen object.
  */
-export abstract class BaseScreen<VM extends BaseViewModel = BaseViewModel, A = unknown> {
+export abstract class BaseScreen<VM extends BaseViewModel = BaseViewModel, A = unknown, S = unknown> implements Store<S> {
   viewModel!: VM;
   state?: BaseState;
   screenRoute: ScreenRoute<A> = { name: '', argument: undefined, isCurrent: false };
   context?: ScreenContext;
   readonly screenKey = `screen-${nextScreenKey++}`;
 
+  private published?: { readonly value: S };
+  private readonly listeners = new Set<() => void>();
+
+  /** The values the screen's views are drawn from, read from the screen's fields. */
+  protected abstract snapshot(): S;
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly getSnapshot = (): S => (this.published ??= { value: this.snapshot() }).value;
+
+  /** Runs `fn`, then publishes a new snapshot, which redraws the screen's views. */
+  redraw(fn?: () => void): void {
+    fn?.();
+    this.published = { value: this.snapshot() };
+    for (const listener of [...this.listeners]) listener();
+  }
+
   backgroundColor(): number {
     return 0xffe9ecf4;
   }
-  abstract buildBody(context: ScreenContext): ReactNode;
-  buildAppBar(): ReactNode {
+  abstract buildBody(snapshot: S): ReactNode;
+  buildAppBar(_snapshot: S): ReactNode {
     return null;
   }
-  buildDrawer(): ReactNode {
+  buildDrawer(_snapshot: S): ReactNode {
     return null;
   }
-  buildBottomAppBar(): ReactNode {
+  buildBottomAppBar(_snapshot: S): ReactNode {
     return null;
   }
-  buildFloatingActionButton(_context: ScreenContext): ReactNode {
+  buildFloatingActionButton(_snapshot: S): ReactNode {
     return null;
   }
   actionButtonPlacement(): ActionButtonPlacement {
     return 'endFloat';
   }
+
+  /** Once per visit, before the view model is made: reset what must not outlive a visit. */
   initScreen(): void {}
+  /** Once per visit, right after the visit's view model is made; overrides register their observers here. */
   initializeViewModel(): void {
     this.viewModel.initialize();
   }
+  /** Once per visit, after its first frame is on screen. */
   afterFirstFrame(): void {}
+  /** Once per visit, when it ends, after its view model was disposed. */
   deactivateScreen(): void {}
 
-  /** Runs `fn`, then rebuilds the screen. */
-  redraw(fn?: () => void): void {
-    fn?.();
-    this.state?.changeState();
-  }
-
-  /** A new view model from the nearest provider of this screen's type. */
-  getViewModel(context: ScreenContext): VM {
-    const provider = context.providers.provider as unknown as ScreenProvider<VM>;
+  /** A new view model from the screen's own provider, kept there as the visit's. */
+  getViewModel(provider: ScreenProvider<VM, A>): VM {
     provider.viewModel = provider.viewModelBuilder();
     return provider.viewModel;
   }
 
   /** The view model already held by the nearest provider of `type` above the screen. */
   static provide<T extends BaseViewModel>(context: ScreenContext | undefined, type: ViewModelType<T>): T | undefined {
-    return ScreenProvider.of(context?.providers, type)?.viewModel;
+    const viewModel = ScreenProvider.of(context?.providers, type)?.viewModel;
+    return viewModel instanceof type ? viewModel : undefined;
   }
 
   getAppViewModel(context: ScreenContext): AppViewModel | undefined {
     return context.appViewModel;
   }
 
-  buildScreen(context: ScreenContext): ReactNode {
-    setStatusBarColor(argb(AppColors.navy));
+  /** The whole page, from one snapshot. */
+  buildScreen(snapshot: S): ReactNode {
     return defaultScreenSetup({
       backgroundColor: this.backgroundColor(),
       key: this.screenKey,
-      body: this.buildBody(context),
-      appBar: this.buildAppBar(),
-      drawer: this.buildDrawer(),
-      bottomBar: this.buildBottomAppBar(),
-      floatingActionButton: this.buildFloatingActionButton(context),
+      body: this.buildBody(snapshot),
+      appBar: this.buildAppBar(snapshot),
+      drawer: this.buildDrawer(snapshot),
+      bottomBar: this.buildBottomAppBar(snapshot),
+      floatingActionButton: this.buildFloatingActionButton(snapshot),
       actionButtonPlacement: this.actionButtonPlacement(),
     });
   }
-}
-
-interface Visit {
-  state: { alive: boolean; changeState(): void };
-  lastDependencies?: readonly unknown[];
-}
-
-/**
- * Plays one visit of a screen: set-up, dependency changes, builds, the first frame and the leaving,
- * in that order. Mounted once per visit; the route table puts it under the screen's provider.
- */
-export function ScreenHost<VM extends BaseViewModel, A>({ provider, argument, name, isCurrent }: { provider: ScreenProvider<VM>; argument?: A; name: string; isCurrent: boolean }) {
-  const screen = provider.child as unknown as BaseScreen<VM, A>;
-  const parent = useContext(ScreenProviderContext);
-  const appViewModel = useAppViewModel();
-  const metrics = useSyncExternalStore(metricsStore.subscribe, metricsStore.getSnapshot);
-  const language = useSyncExternalStore(loadedLanguage.subscribe, loadedLanguage.getSnapshot);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const visit = useRef<Visit | undefined>(undefined);
-  const chain = useRef<ProviderChain>({ provider: provider as unknown as ScreenProvider, parent });
-  const context: ScreenContext = { providers: chain.current, appViewModel };
-  const label = screen.constructor.name;
-
-  if (!visit.current) {
-    const state = { alive: true, changeState: () => state.alive && rebuild() };
-    visit.current = { state };
-    screen.state = state;
-    DebugLog.write(`${label}: set-up`);
-    screen.initScreen();
-  }
-
-  const dependencies = [language, metrics, name, argument, isCurrent];
-  const last = visit.current.lastDependencies;
-  if (!last || dependencies.some((d, i) => d !== last[i])) {
-    DebugLog.write(`${label}: dependencies changed`);
-    updateScreenValues(metrics);
-    screen.screenRoute = { name, argument, isCurrent };
-    if (!last) {
-      screen.viewModel = screen.getViewModel(context);
-      screen.initializeViewModel();
-    }
-    visit.current.lastDependencies = dependencies;
-  }
-
-  useEffect(() => {
-    const state = visit.current!.state;
-    const viewModel = screen.viewModel;
-    const frame = requestAnimationFrame(() => {
-      if (!state.alive) return;
-      viewModel.afterFirstFrame();
-      screen.afterFirstFrame();
-      DebugLog.write(`${label}: first frame`);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      state.alive = false;
-      DebugLog.write(`${label}: leaving`);
-      viewModel.dispose();
-      screen.deactivateScreen();
-    };
-  }, [screen, label]);
-
-  screen.context = context;
-  return <ScreenProviderContext.Provider value={chain.current}>{screen.buildScreen(context)}</ScreenProviderContext.Provider>;
-}
-
-function updateScreenValues(metrics: ScreenMetrics): void {
-  screenValues.strings = AppLocalizations.of() ?? new AppLocalizations();
-  screenValues.screenMetrics = metrics;
-  applyScreenMetrics(metrics);
 }

@@ -22,7 +22,7 @@ const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 const screen = {} as BaseScreen;
 
 afterEach(() => {
-  AppSnackBars.queue.value = [];
+  AppSnackBars.queue.clear();
 });
 
 describe('addObserver', () => {
@@ -43,6 +43,6 @@ describe('addObserver', () => {
     await tick();
     expect(seen).toEqual(data);
     expect(failures).toEqual(errors);
-    expect(AppSnackBars.queue.value.map((b) => b.message)).toEqual(bars);
+    expect(AppSnackBars.queue.all.map((b) => b.value)).toEqual(bars);
   });
 });

@@ -3,18 +3,13 @@ import { FailureReason } from '../../../commons/base/exception/failure_reason';
 import { DebugLog } from '../../../commons/base/debug_log';
 import type { ResultItem } from '../../../commons/base/result_item';
 import { Session } from '../../../commons/base/session';
-import type { UseCase } from '../../../viewmodel/base/use_case';
+import type { ResultStream } from '../../../viewmodel/base/use_case';
 import { FailureReasonExtensions } from '../extensions/failure_reason_extensions';
-import { SCREEN_LOGIN } from '../navigation/app_routes';
-import { appNavigator } from '../navigation/navigator';
+import { appNavigator, SCREEN_LOGIN } from '../navigation/app_routes';
 import { AppSnackBars } from '../snack_bars/app_snack_bars';
-import type { BaseScreen } from './base_screen';
+import type { BaseState } from './base_screen';
 import { observedView, type AfterFrame } from './observed_view';
-import { followerOf } from './result_follower';
 import { screenValues } from './screen_values';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyUseCase<M> = UseCase<any, any, M>;
 
 /** Shows a failure's message in the app-wide message area. */
 export function snackBarErrorWithContext(failure: FailureReason): void {
@@ -40,6 +35,9 @@ export function scheduleMaintenanceRedirect(): void {
   }, 2000);
 }
 
+/** The items whose snack bar or redirect already ran: once per item, however often a view mounts. */
+const reported = new WeakSet<object>();
+
 function runAfterFrame(after: AfterFrame): void {
   if (after.kind === 'maintenance') scheduleMaintenanceRedirect();
   else snackBarErrorWithContext(FailureReasonExtensions.asFailureReason(after.failure));
@@ -51,14 +49,15 @@ interface ObserveOptions<M> {
   progressBuilder?: (data: M) => ReactNode;
 }
 
-function Observed<M>({ builder, useCase, options }: { builder: (data: M) => ReactNode; useCase: AnyUseCase<M>; options: ObserveOptions<M> }) {
-  const follower = followerOf(useCase);
-  const state = useSyncExternalStore(follower.subscribe, follower.getSnapshot);
-  const view = observedView(state, useCase.initialResult(), { error: !!options.errorBuilder, placeholder: !!options.placeholderBuilder, progress: !!options.progressBuilder }, isMaintenance);
+function Observed<M>({ builder, stream, options }: { builder: (data: M) => ReactNode; stream: ResultStream<M>; options: ObserveOptions<M> }) {
+  const state = useSyncExternalStore(stream.latest.subscribe, stream.latest.getSnapshot);
+  const view = observedView(state, stream.initialResult(), { error: !!options.errorBuilder, placeholder: !!options.placeholderBuilder, progress: !!options.progressBuilder }, isMaintenance);
   const afterKind = view.show === 'error' ? undefined : view.after?.kind;
-  // Once per item, not once per build.
   useEffect(() => {
-    if (afterKind && state.item) runAfterFrame({ kind: afterKind, failure: state.item.error });
+    const item = state.item;
+    if (!afterKind || !item || reported.has(item)) return;
+    reported.add(item);
+    runAfterFrame({ kind: afterKind, failure: item.error });
   }, [state.item, afterKind]);
   switch (view.show) {
     case 'error':
@@ -75,8 +74,8 @@ function Observed<M>({ builder, useCase, options }: { builder: (data: M) => Reac
 }
 
 /** A page part that follows a use case's result stream. */
-export function observe<M>(builder: (data: M) => ReactNode, useCase: AnyUseCase<M>, options: ObserveOptions<M> = {}): ReactNode {
-  return <Observed builder={builder} useCase={useCase} options={options} />;
+export function observe<M>(builder: (data: M) => ReactNode, stream: ResultStream<M>, options: ObserveOptions<M> = {}): ReactNode {
+  return <Observed builder={builder} stream={stream} options={options} />;
 }
 
 /**
@@ -84,8 +83,8 @@ export function observe<M>(builder: (data: M) => ReactNode, useCase: AnyUseCase<
  * transport failure of the network layer arrives as "SocketException". Stored data beside a failure
  * never reaches `onData`.
  */
-export function addObserver<M>(_screen: BaseScreen, onData: (data: M | undefined) => void, useCase: AnyUseCase<M>, errorBuilder?: (failure: FailureReason) => void): void {
-  useCase.resultSubject.subscribe((item: ResultItem<M>) => {
+export function addObserver<M>(_screen: { readonly state?: BaseState }, onData: (data: M | undefined) => void, stream: ResultStream<M>, errorBuilder?: (failure: FailureReason) => void): void {
+  stream.resultSubject.subscribe((item: ResultItem<M>) => {
     if (item.isExecuting) return;
     if (item.error === undefined) {
       onData(item.data);

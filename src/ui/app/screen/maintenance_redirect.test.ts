@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { appNavigator } from '../navigation/navigator';
+import { appNavigator } from '../navigation/app_routes';
 import { scheduleMaintenanceRedirect } from './data_builder';
 
 afterEach(() => {
@@ -10,8 +10,8 @@ describe('the maintenance redirect', () => {
   it('happens once, 2 s later, however many parts ask, and leaves nothing under sign-in', () => {
     vi.useFakeTimers();
     appNavigator.resetTo('/');
-    void appNavigator.replace('/dashboard');
-    void appNavigator.push('/car_details_screen', 'A');
+    void appNavigator.replaceNamed('/dashboard');
+    void appNavigator.pushNamed('/car_details_screen', 'A');
     let changes = 0;
     const stop = appNavigator.subscribe(() => changes++);
     scheduleMaintenanceRedirect();

@@ -1,11 +1,4 @@
-import type { ResultItem } from '../../../commons/base/result_item';
-
-/** What an observed page part has seen of its use case's stream. */
-export interface ObservedState<M> {
-  /** The latest item; undefined before the stream delivered anything. */
-  readonly item?: ResultItem<M>;
-  readonly closed: boolean;
-}
+import type { ResultState } from '../../../viewmodel/base/use_case';
 
 /** Which builder an observed part calls, with what, and what it must do after the frame. */
 export type ObservedView<M> =
@@ -28,7 +21,7 @@ export interface ObservedBuilders {
  * in a snack bar); a failure without data goes to the error view, else to a snack bar or, for
  * maintenance, back to sign-in.
  */
-export function observedView<M>(state: ObservedState<M>, initialResult: M | undefined, builders: ObservedBuilders, isMaintenance: (failure: unknown) => boolean): ObservedView<M> {
+export function observedView<M>(state: ResultState<M>, initialResult: M | undefined, builders: ObservedBuilders, isMaintenance: (failure: unknown) => boolean): ObservedView<M> {
   const { item, closed } = state;
   const quiet = (after?: AfterFrame): ObservedView<M> => (builders.placeholder ? { show: 'placeholder', data: undefined, after } : { show: 'nothing', after });
   if (!item) {

@@ -27,6 +27,8 @@ export interface CarsListViewProps {
   readonly statisticsModel: CarsStatisticsModel;
   readonly isAllCars: boolean;
   readonly refreshController: RefreshController;
+  /** Room under the last card, so that the floating buttons cover none. */
+  readonly endRoom: number;
   readonly onRefresh: () => void;
   readonly onSegmentTap: (stateText: string) => void;
   readonly onLegendTap: (stateText: string) => void;
@@ -39,7 +41,7 @@ export interface CarsListViewProps {
  * cards in and near the view are in the page: every card has the same height, and each keeps its place
  * under its carrier code, so a new list redraws only the cards whose vehicle changed.
  */
-export function CarsListView({ shownCars, statisticsModel, isAllCars, refreshController, onRefresh, onSegmentTap, onLegendTap, onCarTap, onCarLongPress }: CarsListViewProps) {
+export function CarsListView({ shownCars, statisticsModel, isAllCars, refreshController, endRoom, onRefresh, onSegmentTap, onLegendTap, onCarTap, onCarLongPress }: CarsListViewProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const keys = useMemo(() => carKeys(shownCars), [shownCars]);
   const cardHeight = carCardHeight();
@@ -53,6 +55,7 @@ export function CarsListView({ shownCars, statisticsModel, isAllCars, refreshCon
     getItemKey: (index) => keys[index],
     overscan: OVERSCAN,
     scrollMargin: headerHeight,
+    paddingEnd: endRoom,
     initialRect: { width: window.innerWidth, height: window.innerHeight },
   });
   const list = (

@@ -1,9 +1,10 @@
 import { IonSelect, IonSelectOption } from '@ionic/react';
-import { useState, type CSSProperties, type KeyboardEvent } from 'react';
+import { useCallback, useState, type CSSProperties, type KeyboardEvent } from 'react';
 import { createPortal } from 'react-dom';
 import { FilterModel, FilterType } from '../../../viewmodel/feature_cars/model/filter_model';
 import { AppColors, argb, withOpacity } from '../../app/assets/app_colors';
 import { SvgType } from '../../app/assets/app_assets';
+import { useBackHandler } from '../../app/navigation/back_handler';
 import { FONT_FAMILY, StringsExtensions } from '../../app/assets/app_fonts';
 import { borderRadiusCss, decorationCss } from '../../app/screen/box_styles';
 import { IntExtensions } from '../../app/screen/spacing';
@@ -13,11 +14,15 @@ import { decorationFilledBtnRoundedBorder } from '../../common_widgets/decoratio
 import { tintedSvg } from './tinted_svg';
 import '../cars.css';
 
-export interface FiltersDialogProps {
-  /** The filter the dialog starts with; licence plate and an empty text when absent. */
+/** The filter the dialog starts with; licence plate and an empty text when absent. */
+export interface FiltersDialogRequest {
   readonly filterType?: number;
   readonly filterText?: string;
-  /** Closes the dialog with its answer: a filter, or nothing for "Cancel". */
+}
+
+export interface FiltersDialogProps {
+  readonly request: FiltersDialogRequest;
+  /** Closes the dialog with its answer: a filter, or nothing for "Cancel" and the back action. */
   readonly onClose: (answer: FilterModel | undefined) => void;
 }
 
@@ -39,10 +44,12 @@ function textButton(className: string, onTap: () => void) {
 }
 
 /**
- * The vehicle list's filter dialog, over a barrier that a tap does not close. "Clear filters" answers
+ * The vehicle list's filter dialog, over a barrier that a tap does not close; the back action cancels it. "Clear filters" answers
  * (1, "0"), "Search" the chosen field with the text trimmed and lower-cased, "Cancel" nothing.
  */
-export function FiltersDialog({ filterType, filterText, onClose }: FiltersDialogProps) {
+export function FiltersDialog({ request: { filterType, filterText }, onClose }: FiltersDialogProps) {
+  const cancel = useCallback(() => onClose(undefined), [onClose]);
+  useBackHandler(true, cancel);
   const [selectedType, setSelectedType] = useState<number>(filterType ?? FilterType.licencePlate);
   const [text, setText] = useState(filterText ?? '');
   const strings = screenValues.strings;
@@ -109,7 +116,7 @@ export function FiltersDialog({ filterType, filterText, onClose }: FiltersDialog
           />
         </div>
         <div style={{ padding: `0 ${dp(15)}px ${dp(15)}px 0`, display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 8 }}>
-          <div {...textButton('filters-cancel', () => onClose(undefined))} style={{ ...tappable, padding: 8 }}>
+          <div {...textButton('filters-cancel', cancel)} style={{ ...tappable, padding: 8 }}>
             {StringsExtensions.semiBold(strings.cancelButtonLabel.toUpperCase(), dp(12), { color: AppColors.navy })}
           </div>
           <div {...textButton('filters-search', search)} style={{ ...tappable, ...decorationCss(decorationFilledBtnRoundedBorder(AppColors.lightBlue)), padding: dp(10) }}>

@@ -1,6 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { DebugLog } from '../../../commons/base/debug_log';
-import { Helpers, SettingsKeys } from '../../../commons/base/helpers';
+import { useMemo, type ReactNode } from 'react';
 import type { AppLocale } from '../../../commons/l10n/localizations';
 import { AppColors, argb, withOpacity } from '../../app/assets/app_colors';
 import { assetUrl, IconGlyphExtensions, LOGO_BLUE_PATH } from '../../app/assets/app_assets';
@@ -9,11 +7,10 @@ import { StringsExtensions } from '../../app/assets/app_fonts';
 import { screenValues } from '../../app/screen/screen_values';
 import { dp } from '../../app/screen/size_config';
 import { IntExtensions } from '../../app/screen/spacing';
-import { BackPriority, useBackButton } from './back_button';
-import { SwipeTracker, swipeHandlers, type DrawerController } from './drawer_controller';
+import { useBackHandler } from '../../app/navigation/back_handler';
 import { LanguageDialog } from './language_dialog';
 import { SettingsScreen } from './settings_screen';
-import { signOut } from './sign_out';
+import { SwipeTracker, swipeHandlers } from './swipe_tracker';
 
 /** How long the drawer stays open after a language was confirmed. */
 export const DRAWER_CLOSE_DELAY_MS = 500;
@@ -49,64 +46,31 @@ function createDrawerItem(icon: IconGlyph, onTap: () => void, label: string): Re
   );
 }
 
-type Layer = { kind: 'settings' } | { kind: 'language'; selectedLanguage: AppLocale };
+/** What the drawer shows over the dashboard: the settings page or the language dialog. */
+export type DrawerLayer = { readonly kind: 'settings' } | { readonly kind: 'language'; readonly selectedLanguage: AppLocale };
+
+export interface DrawerContainerProps {
+  readonly open: boolean;
+  /** Whether the dashboard is the top route: only then does the drawer take swipes and the back action. */
+  readonly isCurrent: boolean;
+  readonly layer?: DrawerLayer;
+  readonly onClose: () => void;
+  readonly onSettings: () => void;
+  readonly onSettingsClosed: () => void;
+  readonly onLanguage: () => void;
+  readonly onLanguageAnswered: (confirmed: boolean) => void;
+  readonly onLogout: () => void;
+}
 
 /**
  * The dashboard's side drawer with Settings, Language and Logout, and the settings page and language
  * dialog it opens. It lives inside the dashboard's page, so a page hidden under another route hides
- * it as well; while the page is not the top route it takes no swipe and no back action.
+ * it as well.
  */
-export function DrawerContainer({ controller, isCurrent }: { controller: DrawerController; isCurrent: boolean }) {
+export function DrawerContainer({ open, isCurrent, layer, onClose, onSettings, onSettingsClosed, onLanguage, onLanguageAnswered, onLogout }: DrawerContainerProps) {
   const strings = screenValues.strings;
-  const open = useSyncExternalStore(controller.isOpen.subscribe, controller.isOpen.getSnapshot);
-  const [layer, setLayer] = useState<Layer | undefined>(undefined);
-  const mounted = useRef(true);
-  const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const signingOut = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      clearTimeout(closeTimer.current);
-    };
-  }, []);
-
-  const close = useCallback(() => controller.close(), [controller]);
-  const swipeClose = useMemo(() => new SwipeTracker(close, -1), [close]);
-  useBackButton(open && isCurrent && layer === undefined, BackPriority.drawer, close);
-
-  const openSettings = () => setLayer({ kind: 'settings' });
-  const settingsClosed = useCallback(() => {
-    setLayer(undefined);
-    controller.close();
-  }, [controller]);
-
-  const openLanguage = () => {
-    Helpers.getSPStringKey(SettingsKeys.locale).then(
-      (languageCode) => {
-        if (mounted.current) setLayer({ kind: 'language', selectedLanguage: { languageCode } });
-      },
-      () => DebugLog.write('Drawer: reading the stored language failed'),
-    );
-  };
-  const languageAnswered = useCallback(
-    (confirmed: boolean) => {
-      setLayer(undefined);
-      if (!confirmed) return;
-      clearTimeout(closeTimer.current);
-      closeTimer.current = setTimeout(() => {
-        if (mounted.current) controller.close();
-      }, DRAWER_CLOSE_DELAY_MS);
-    },
-    [controller],
-  );
-
-  const logout = () => {
-    if (signingOut.current) return;
-    signingOut.current = true;
-    void signOut();
-  };
+  const swipeClose = useMemo(() => new SwipeTracker(onClose, -1), [onClose]);
+  useBackHandler(open && isCurrent, onClose);
 
   return (
     <>
@@ -118,7 +82,7 @@ export function DrawerContainer({ controller, isCurrent }: { controller: DrawerC
       >
         <div
           className="dashboard-drawer-scrim"
-          onClick={close}
+          onClick={onClose}
           style={{ position: 'absolute', inset: 0, background: argb(withOpacity(AppColors.black, 0.54)), opacity: open ? 1 : 0, transition: 'opacity 250ms' }}
         />
         <nav
@@ -139,15 +103,15 @@ export function DrawerContainer({ controller, isCurrent }: { controller: DrawerC
         >
           {createHeader()}
           {IntExtensions.vSpace(15)}
-          {createDrawerItem(IconGlyphs.settings, openSettings, strings.settings)}
+          {createDrawerItem(IconGlyphs.settings, onSettings, strings.settings)}
           {IntExtensions.vSpace(15)}
-          {createDrawerItem(IconGlyphs.language, openLanguage, strings.language)}
+          {createDrawerItem(IconGlyphs.language, onLanguage, strings.language)}
           {IntExtensions.vSpace(15)}
-          {createDrawerItem(IconGlyphs.logout, logout, strings.logout)}
+          {createDrawerItem(IconGlyphs.logout, onLogout, strings.logout)}
         </nav>
       </div>
-      {layer?.kind === 'settings' && <SettingsScreen onClose={settingsClosed} />}
-      {layer?.kind === 'language' && <LanguageDialog selectedLanguage={layer.selectedLanguage} onAnswer={languageAnswered} />}
+      {layer?.kind === 'settings' && <SettingsScreen onClose={onSettingsClosed} />}
+      {layer?.kind === 'language' && <LanguageDialog selectedLanguage={layer.selectedLanguage} onAnswer={onLanguageAnswered} />}
     </>
   );
 }

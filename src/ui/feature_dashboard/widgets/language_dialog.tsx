@@ -8,7 +8,7 @@ import { IconGlyphs } from '../../app/assets/app_glyphs';
 import { StringsExtensions } from '../../app/assets/app_fonts';
 import { screenValues } from '../../app/screen/screen_values';
 import { dp } from '../../app/screen/size_config';
-import { BackPriority, useBackButton } from './back_button';
+import { useBackHandler } from '../../app/navigation/back_handler';
 import { ConfirmButton, TextButton } from './dialog_buttons';
 import { createLanguageType, createLocale, languageTypes, type LanguageType } from './language_type';
 import './dashboard_widgets.css';
@@ -36,7 +36,7 @@ export function LanguageDialog({ selectedLanguage: initial, onAnswer }: { select
   const marked = createLanguageType(selectedLanguage);
 
   const cancel = useCallback(() => onAnswer(false), [onAnswer]);
-  useBackButton(true, BackPriority.dialog, cancel);
+  useBackHandler(true, cancel);
 
   const confirm = () => {
     switchLanguage(selectedLanguage).catch(() => DebugLog.write('Language dialog: loading the language failed'));

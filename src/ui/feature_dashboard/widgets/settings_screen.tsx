@@ -9,7 +9,7 @@ import { StringsExtensions } from '../../app/assets/app_fonts';
 import { screenValues } from '../../app/screen/screen_values';
 import { dp } from '../../app/screen/size_config';
 import { IntExtensions } from '../../app/screen/spacing';
-import { BackPriority, useBackButton } from './back_button';
+import { useBackHandler } from '../../app/navigation/back_handler';
 import { ConfirmButton } from './dialog_buttons';
 import { TopBar, TopBarButton } from './top_bar';
 import { refreshRateField, stationaryMarginField, validateSetting, wholeNumberOf } from './settings_validation';
@@ -102,7 +102,7 @@ export function SettingsScreen({ onClose }: { onClose: () => void }) {
   }, []);
 
   const back = useCallback(() => onClose(), [onClose]);
-  useBackButton(true, BackPriority.settings, back);
+  useBackHandler(true, back);
 
   const confirm = () => {
     const found: Errors = {

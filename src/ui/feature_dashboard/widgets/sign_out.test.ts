@@ -3,8 +3,7 @@ import { Rights } from '../../../commons/base/extensions/rights';
 import { Helpers, SettingsKeys } from '../../../commons/base/helpers';
 import { installKeyValueStore, MemoryKeyValueStore } from '../../../platform/key_value_store';
 import { installSecureStore } from '../../../platform/secure_store';
-import { SCREEN_DASHBOARD } from '../../app/navigation/app_routes';
-import { appNavigator } from '../../app/navigation/navigator';
+import { appNavigator, SCREEN_DASHBOARD } from '../../app/navigation/app_routes';
 import { signOut } from './sign_out';
 
 let secure: MemoryKeyValueStore;

@@ -23,7 +23,7 @@ let settings: MemoryKeyValueStore;
 beforeEach(() => {
   settings = new MemoryKeyValueStore();
   installKeyValueStore(settings);
-  loginToast.value = undefined;
+  loginToast.clear();
 });
 
 afterEach(async () => {
@@ -67,7 +67,7 @@ describe('the contacts', () => {
     installLinkHandler(links);
     await open();
     expect(links.opened).toEqual([url]);
-    expect(loginToast.value).toBeUndefined();
+    expect(loginToast.all).toEqual([]);
   });
 
   it.each([
@@ -78,6 +78,6 @@ describe('the contacts', () => {
     installLinkHandler(links);
     await open();
     expect(links.opened).toEqual([]);
-    expect(loginToast.value?.message).toBe(message);
+    expect(loginToast.getSnapshot().map((toast) => toast.value)).toEqual([message]);
   });
 });

@@ -1,8 +1,8 @@
-import { ObservableValue } from '../../../commons/base/observable_value';
 import { switchLanguage } from '../../../commons/l10n/localizations';
 import { openLink } from '../../../platform/links';
 import type { ApplicationLanguageModel } from '../../../viewmodel/feature_app/application_language_model';
 import { screenValues } from '../../app/screen/screen_values';
+import { TimedMessageQueue } from '../../app/snack_bars/timed_message_queue';
 
 /** What the language choice changes on the sign-in screen. */
 export interface LanguageChoiceHost {
@@ -10,18 +10,11 @@ export interface LanguageChoiceHost {
   redraw(fn?: () => void): void;
 }
 
-/** The short message at the bottom of the sign-in screen; a new one replaces the one showing. */
-export interface LoginToast {
-  readonly id: number;
-  readonly message: string;
-}
-
-let nextToastId = 1;
-
-export const loginToast = new ObservableValue<LoginToast | undefined>(undefined);
+/** The short message at the bottom of the sign-in screen, for 2 s; a new one replaces the one showing. */
+export const loginToast = new TimedMessageQueue<string>(2000, 'replace');
 
 function showToast(message: string): void {
-  loginToast.value = { id: nextToastId++, message };
+  loginToast.show(message);
 }
 
 const languageTags: Readonly<Record<string, string>> = {

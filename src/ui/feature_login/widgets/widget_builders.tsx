@@ -1,6 +1,5 @@
-import { IonToast } from '@ionic/react';
-import { useLayoutEffect, useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
-import type { ObservableValue } from '../../../commons/base/observable_value';
+import { useState, type ReactElement, type ReactNode } from 'react';
+import type { ResultStream } from '../../../viewmodel/base/use_case';
 import { ApplicationLanguageModel } from '../../../viewmodel/feature_app/application_language_model';
 import { locales } from '../../app/locales';
 import { AppColors, argb } from '../../app/assets/app_colors';
@@ -12,13 +11,13 @@ import { observe } from '../../app/screen/data_builder';
 import { LayoutExtensions } from '../../app/screen/layout_extensions';
 import { ListExtensions } from '../../app/screen/list_extensions';
 import { screenValues } from '../../app/screen/screen_values';
+import { ToastHost } from '../../app/snack_bars/snack_bar_host';
 import { dp, sizeConfig } from '../../app/screen/size_config';
 import { DoubleExtensions, IntExtensions, verticalSpace } from '../../app/screen/spacing';
 import { Button } from '../../common_widgets/button/button';
 import { decorationFilledBtnRoundedBorder } from '../../common_widgets/decoration/decorations';
-import type { LoginScreen } from '../login_screen';
 import { AuxFunctions, loginToast } from './aux_functions';
-import { passesMandatoryCheck, type LoginFormKey } from './login_form_key';
+import { passesMandatoryCheck } from './login_form_key';
 import { maintenanceBar } from './maintenance_bar';
 import { TriangleClipper } from './triangle_clipper';
 
@@ -27,19 +26,41 @@ const OWNER_NOTICE = '© Norvane. All rights reserved.';
 const SUSPENDED_RED = 0xfff44336;
 const FIELD_FILL = 0xffe9ecf4;
 const FIELD_ERROR = 0xffb00020;
-const TOAST_MS = 2000;
+
+/** What the sign-in page is drawn from. */
+export interface LoginSnapshot {
+  readonly userName: string;
+  readonly password: string;
+  readonly rememberMe: boolean;
+  readonly isLoading: boolean;
+  readonly accountSuspended: boolean;
+  /** The route's maintenance flag: the banner shows when it holds a value, the pointer goes when true. */
+  readonly maintenance: unknown;
+  readonly appVersion: string;
+  /** A sign-in step has validated the form: every field shows its check. */
+  readonly formValidated: boolean;
+}
+
+/** What the sign-in page's controls ask of the screen. */
+export interface LoginActions {
+  readonly onLanguage: (language: ApplicationLanguageModel) => void;
+  readonly onUserNameChanged: (text: string) => void;
+  readonly onPasswordChanged: (text: string) => void;
+  readonly onRememberMeChanged: (value: boolean) => void;
+  readonly onLoginTap: () => void;
+  readonly onResetPasswordTap: () => void;
+}
 
 interface LoginTextFieldProps {
-  readonly field: ObservableValue<string>;
-  readonly formKey: LoginFormKey;
+  readonly text: string;
+  readonly validated: boolean;
   readonly hint: string;
   readonly obscure?: boolean;
+  readonly onChange: (text: string) => void;
 }
 
 /** A sign-in field: filled, rounded, no border line; its check shows under it once edited or validated. */
-function LoginTextField({ field, formKey, hint, obscure = false }: LoginTextFieldProps) {
-  const text = useSyncExternalStore(field.subscribe, field.getSnapshot);
-  const validated = useSyncExternalStore(formKey.validated.subscribe, formKey.validated.getSnapshot);
+function LoginTextField({ text, validated, hint, obscure = false, onChange }: LoginTextFieldProps) {
   const [edited, setEdited] = useState(false);
   const error = (edited || validated) && !passesMandatoryCheck(text) ? screenValues.strings.mandatoryField : undefined;
   return (
@@ -57,7 +78,7 @@ function LoginTextField({ field, formKey, hint, obscure = false }: LoginTextFiel
         spellCheck={false}
         onChange={(event) => {
           setEdited(true);
-          field.value = event.target.value;
+          onChange(event.target.value);
         }}
         style={{
           ...textStyleCss(regular({ color: AppColors.black, fontSize: 16 })),
@@ -76,50 +97,13 @@ function LoginTextField({ field, formKey, hint, obscure = false }: LoginTextFiel
   );
 }
 
-function LoginButton({ screen }: { screen: LoginScreen }) {
-  const isLoading = useSyncExternalStore(screen.isLoading.subscribe, screen.isLoading.getSnapshot);
+function LoginButton({ isLoading, onTap }: { isLoading: boolean; onTap: () => void }) {
   return (
     <Button
-      onTap={() => screen.onLoginButtonTap()}
+      onTap={onTap}
       decoration={decorationFilledBtnRoundedBorder(AppColors.lightBlue)}
       textOptions={StringsExtensions.withBold(screenValues.strings.loginButton, dp(14))}
       isLoading={isLoading}
-    />
-  );
-}
-
-/** Parts 3 and 4 of the page, built from the remembered entry each time the page is. */
-function RememberedForm({ screen, entry }: { screen: LoginScreen; entry: string }) {
-  screen.applyRememberMeDefault(entry);
-  useLayoutEffect(() => {
-    screen.applyRememberedEntry(entry);
-    screen.afterFormBuilt();
-  });
-  return (
-    <>
-      {BuilderExtension.formBuilder(screen)}
-      {BuilderExtension.rememberMeCheckbox(screen)}
-    </>
-  );
-}
-
-function LoginToastHost() {
-  const toast = useSyncExternalStore(loginToast.subscribe, loginToast.getSnapshot);
-  if (!toast) return null;
-  return (
-    <IonToast
-      key={toast.id}
-      isOpen
-      className="login-toast"
-      position="bottom"
-      message={toast.message}
-      duration={TOAST_MS}
-      // Unmounted only once its own dismiss event is over: React cannot remove it from inside that.
-      onDidDismiss={() =>
-        setTimeout(() => {
-          if (loginToast.value?.id === toast.id) loginToast.value = undefined;
-        }, 0)
-      }
     />
   );
 }
@@ -158,18 +142,18 @@ export const BuilderExtension = {
   },
 
   /** The nine parts in a scrolling column, the triangle pointer over them. */
-  mainScreen(screen: LoginScreen): ReactElement {
-    const maintenance = screen.routeArguments.maintenance;
+  mainScreen(snapshot: LoginSnapshot, actions: LoginActions, rememberedEntry: ResultStream<string>): ReactElement {
+    const maintenance = snapshot.maintenance;
     const column = ListExtensions.toColumn(
       [
-        <div key="header">{BuilderExtension.buildHeader(screen)}</div>,
+        <div key="header">{BuilderExtension.buildHeader(actions)}</div>,
         maintenance !== undefined && maintenance !== null ? <div key="maintenance">{BuilderExtension._buildMaintenanceBar()}</div> : null,
-        <div key="form">{BuilderExtension._buildLoginForm(screen)}</div>,
-        <div key="reset">{BuilderExtension.changePassword(screen)}</div>,
-        <div key="button">{BuilderExtension.buildLoginButton(screen)}</div>,
+        <div key="form">{BuilderExtension._buildLoginForm(snapshot, actions, rememberedEntry)}</div>,
+        <div key="reset">{BuilderExtension.changePassword(actions)}</div>,
+        <div key="button">{BuilderExtension.buildLoginButton(snapshot, actions)}</div>,
         <div key="support">{BuilderExtension.buildSupportInfo()}</div>,
         <div key="sales">{BuilderExtension.buildSalesInfo()}</div>,
-        <div key="version">{BuilderExtension.buildVersionInfo(screen.appVersion)}</div>,
+        <div key="version">{BuilderExtension.buildVersionInfo(snapshot.appVersion)}</div>,
       ],
       { crossAxisAlignment: 'stretch' },
     );
@@ -186,17 +170,17 @@ export const BuilderExtension = {
             {pointer}
           </div>,
         )}
-        <LoginToastHost />
+        <ToastHost queue={loginToast} className="login-toast" />
       </div>
     );
   },
 
   /** The navy header: the logo, and under it the language choice. */
-  buildHeader(screen: LoginScreen): ReactElement {
+  buildHeader(actions: LoginActions): ReactElement {
     const choices = locales.flatMap(({ languageCode, countryCode }) => [
       <div key={languageCode}>
         {LayoutExtensions.gesture(StringsExtensions.bold(languageCode.toUpperCase(), AppColors.white, 14), () =>
-          AuxFunctions.changeApplicationLanguage(screen, new ApplicationLanguageModel(countryCode, languageCode)),
+          actions.onLanguage(new ApplicationLanguageModel(countryCode, languageCode)),
         )}
       </div>,
       <div key={`${languageCode}-divider`} style={{ width: 16, height: dp(11), display: 'flex', justifyContent: 'center' }}>
@@ -217,13 +201,21 @@ export const BuilderExtension = {
   },
 
   /** The form and the remember-me row, once the remembered entry has been read. */
-  _buildLoginForm(screen: LoginScreen): ReactNode {
-    return observe((entry: string) => <RememberedForm screen={screen} entry={entry} />, screen.viewModel.checkRememberMeUseCase);
+  _buildLoginForm(snapshot: LoginSnapshot, actions: LoginActions, rememberedEntry: ResultStream<string>): ReactNode {
+    return observe(
+      () => (
+        <>
+          {BuilderExtension.formBuilder(snapshot, actions)}
+          {BuilderExtension.rememberMeCheckbox(snapshot, actions)}
+        </>
+      ),
+      rememberedEntry,
+    );
   },
 
-  formBuilder(screen: LoginScreen): ReactElement {
+  formBuilder(snapshot: LoginSnapshot, actions: LoginActions): ReactElement {
     const strings = screenValues.strings;
-    const suspended = screen.accountSuspended
+    const suspended = snapshot.accountSuspended
       ? [
           <div key="gap-above">{DoubleExtensions.hSpace(IntExtensions.dp(5))}</div>,
           <div key="suspended" role="alert">
@@ -239,9 +231,9 @@ export const BuilderExtension = {
           [
             <div key="title">{StringsExtensions.bold(strings.loginTitle.toUpperCase(), AppColors.black, 20)}</div>,
             <div key="gap-title">{verticalSpace(20)}</div>,
-            <LoginTextField key="username" field={screen.userNameField} formKey={screen.formKey} hint={strings.username} />,
+            <LoginTextField key="username" text={snapshot.userName} validated={snapshot.formValidated} hint={strings.username} onChange={actions.onUserNameChanged} />,
             <div key="gap-fields">{verticalSpace(10)}</div>,
-            <LoginTextField key="password" field={screen.passwordField} formKey={screen.formKey} hint={strings.password} obscure />,
+            <LoginTextField key="password" text={snapshot.password} validated={snapshot.formValidated} hint={strings.password} obscure onChange={actions.onPasswordChanged} />,
             ...suspended,
           ],
           { mainAxisSize: 'min' },
@@ -251,15 +243,15 @@ export const BuilderExtension = {
     return LayoutExtensions.wrap(form, { color: AppColors.white, padding: padding({ left: dp(30), top: dp(30), right: dp(30) }) });
   },
 
-  rememberMeCheckbox(screen: LoginScreen): ReactElement {
+  rememberMeCheckbox(snapshot: LoginSnapshot, actions: LoginActions): ReactElement {
     const label = screenValues.strings.rememberCheckBox;
     const box = (
       <input
         type="checkbox"
         className="remember-me"
         aria-label={label}
-        checked={screen.rememberMe}
-        onChange={(event) => screen.onRememberMeChanged(event.target.checked)}
+        checked={snapshot.rememberMe}
+        onChange={(event) => actions.onRememberMeChanged(event.target.checked)}
         style={{ margin: 0, width: dp(16), height: dp(16), accentColor: argb(AppColors.navy) }}
       />
     );
@@ -277,15 +269,15 @@ export const BuilderExtension = {
     );
   },
 
-  changePassword(screen: LoginScreen): ReactElement {
+  changePassword(actions: LoginActions): ReactElement {
     return LayoutExtensions.padding(
-      LayoutExtensions.tapRipple(StringsExtensions.semiBold(screenValues.strings.resetPassword, 14, { color: AppColors.lightBlue }), () => screen.onResetPasswordTap()),
+      LayoutExtensions.tapRipple(StringsExtensions.semiBold(screenValues.strings.resetPassword, 14, { color: AppColors.lightBlue }), actions.onResetPasswordTap),
       { left: dp(30), top: dp(20), right: dp(30) },
     );
   },
 
-  buildLoginButton(screen: LoginScreen): ReactElement {
-    return LayoutExtensions.padding(ListExtensions.toRow([<LoginButton key="button" screen={screen} />]), { left: dp(30), top: dp(10), right: dp(30), bottom: dp(20) });
+  buildLoginButton(snapshot: LoginSnapshot, actions: LoginActions): ReactElement {
+    return LayoutExtensions.padding(ListExtensions.toRow([<LoginButton key="button" isLoading={snapshot.isLoading} onTap={actions.onLoginTap} />]), { left: dp(30), top: dp(10), right: dp(30), bottom: dp(20) });
   },
 
   buildSupportInfo(): ReactElement {

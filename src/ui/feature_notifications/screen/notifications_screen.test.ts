@@ -5,21 +5,22 @@ import { AppLocalizations } from '../../../commons/l10n/localizations';
 import { installKeyValueStore, MemoryKeyValueStore } from '../../../platform/key_value_store';
 import { installSqlDriver } from '../../../platform/sql_connection_driver';
 import { SqlJsDriver } from '../../../platform/sql_connection_sqljs';
-import type { UseCase } from '../../../viewmodel/base/use_case';
+import type { ResultStream } from '../../../viewmodel/base/use_case';
 import type { NotificationModel } from '../../../viewmodel/feature_notifications/model/notification_model';
-import type { NotificationsViewModel } from '../../../viewmodel/feature_notifications/viewmodel/notifications_view_model';
+import { NotificationsViewModel } from '../../../viewmodel/feature_notifications/viewmodel/notifications_view_model';
 import { getRepoModule } from '../../../viewmodel/config/repo_module';
 import { notificationsTabProvider } from '../../app/injector/notifications_route';
+import { ScreenProvider } from '../../app/injector/screen_provider';
+import { Navigator } from '../../app/navigation/navigator';
 import { repoModuleHolder } from '../../app/navigation/app_routes';
 import { addNotification } from '../../app/push_notifications/push_notification_service';
-import { DashboardScreen } from '../../feature_dashboard/dashboard_screen';
+import { notificationNotifier } from '../../app/notification_notifier';
 import { screenValues } from '../../app/screen/screen_values';
 import { notificationsMap } from './notifications_map';
 import { NotificationsScreen } from './notifications_screen';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-const finished = <M>(useCase: UseCase<any, any, M>) => firstValueFrom(useCase.resultSubject.pipe(filter((item) => !item.isExecuting)));
+const finished = <M>(useCase: ResultStream<M>) => firstValueFrom(useCase.resultSubject.pipe(filter((item) => !item.isExecuting)));
 
 type NotificationsRepository = Awaited<ReturnType<typeof getRepoModule>>['notificationsRepository'];
 
@@ -33,15 +34,21 @@ const stored: Parameters<typeof addNotification>[0][] = [
 let repository: NotificationsRepository;
 let subject: NotificationsScreen;
 
-/** One visit of the tab as the frame plays it, with a view model from the tab's factory, up to its first listing. */
-async function visit(): Promise<NotificationModel[]> {
-  subject.state = { alive: true, changeState: () => undefined };
-  subject.viewModel = notificationsTabProvider().viewModelBuilder() as NotificationsViewModel;
-  subject.initScreen();
-  subject.initializeViewModel();
-  subject.afterFirstFrame();
-  return (await finished(subject.viewModel.getNotificationsUseCase)).data!;
+let navigator: Navigator | undefined;
+
+/** A new visit of the tab through a navigator, with a view model from the tab's factory, up to its first listing; the cards it shows. */
+async function visit(): Promise<readonly NotificationModel[]> {
+  void navigator?.resetTo('/');
+  const provider = new ScreenProvider(NotificationsViewModel, notificationsTabProvider().viewModelBuilder, subject);
+  navigator = new Navigator(() => provider);
+  void navigator.pushNamed('/dashboard');
+  navigator.top?.screen?.firstFrame();
+  await finished(subject.viewModel.getNotificationsUseCase);
+  return shown();
 }
+
+/** The cards of the tab's snapshot. */
+const shown = () => subject.getSnapshot().shown;
 
 const titles = (models: readonly NotificationModel[]) => models.map((model) => model.title);
 const dao = () => repository.appDatabase.notificationsDao;
@@ -75,7 +82,7 @@ describe('notificationsMap', () => {
 
 describe('NotificationsScreen', () => {
   it("shows the user's notifications newest first", async () => {
-    expect(titles(subject.showListing(await visit()))).toEqual(['C', 'B', 'A']);
+    expect(titles(await visit())).toEqual(['C', 'B', 'A']);
   });
 
   it.each([
@@ -84,7 +91,7 @@ describe('NotificationsScreen', () => {
     { key: 'TemperatureSensorRise', label: 'Sudden growth temperature value', shown: [] },
     { key: 'All', label: 'All notifications', shown: ['C', 'B', 'A'] },
   ])('choosing $label shows $shown', async ({ key, label, shown }) => {
-    subject.showListing(await visit());
+    await visit();
     subject.onTypeChosen(key);
     expect(subject.typeFilter).toBe(key);
     expect(subject.typeFilterLabel).toBe(label);
@@ -92,17 +99,17 @@ describe('NotificationsScreen', () => {
   });
 
   it('keeps the chosen type for the next visit', async () => {
-    subject.showListing(await visit());
+    await visit();
     subject.onTypeChosen('SpeedLimit');
-    expect(titles(subject.showListing(await visit()))).toEqual(['C', 'A']);
+    expect(titles(await visit())).toEqual(['C', 'A']);
     expect(subject.typeFilterLabel).toBe('Speeding');
   });
 
   it('opening a card marks it read on screen and in the store, then recounts', async () => {
-    const shown = subject.showListing(await visit());
-    const flips = DashboardScreen.notificationNotifier.getSnapshot();
-    subject.onToggle(shown[0]);
-    expect(shown[0].isRead).toBe(true);
+    const cards = await visit();
+    const flips = notificationNotifier.getSnapshot();
+    subject.onToggle(cards[0]);
+    expect(cards[0].isRead).toBe(true);
     await finished(subject.viewModel.updateNotificationsUseCase);
     expect((await rows()).map((row) => [row.title, row.isRead ?? false])).toEqual([
       ['A', false],
@@ -110,31 +117,32 @@ describe('NotificationsScreen', () => {
       ['C', true],
       ['D', false],
     ]);
-    expect(DashboardScreen.notificationNotifier.getSnapshot()).toBeGreaterThan(flips);
+    expect(notificationNotifier.getSnapshot()).toBeGreaterThan(flips);
   });
 
   it('a swipe deletes that notification and lists again, still of the chosen type', async () => {
-    subject.showListing(await visit());
+    await visit();
     subject.onTypeChosen('SpeedLimit');
     subject.onDismissed(subject.shownNotifications[0]);
     await settle();
-    const listed = (await finished(subject.viewModel.getNotificationsUseCase)).data!;
-    expect(titles(subject.showListing(listed))).toEqual(['A']);
+    await finished(subject.viewModel.getNotificationsUseCase);
+    expect(titles(shown())).toEqual(['A']);
     expect(titles((await rows()) as NotificationModel[])).toEqual(['A', 'B', 'D']);
   });
 
   it("delete-all deletes every notification of the user, whatever the type, and shows every type again", async () => {
-    subject.showListing(await visit());
+    await visit();
     subject.onTypeChosen('FuelDrop');
     subject.deleteAll();
     expect(subject.typeFilter).toBe('All');
     await settle();
-    expect(subject.showListing((await finished(subject.viewModel.getNotificationsUseCase)).data!)).toEqual([]);
+    await finished(subject.viewModel.getNotificationsUseCase);
+    expect(shown()).toEqual([]);
     expect(titles((await rows()) as NotificationModel[])).toEqual(['D']);
   });
 
   it("mark-all-read marks only the user's notifications read", async () => {
-    subject.showListing(await visit());
+    await visit();
     subject.markAllAsRead();
     await settle();
     const listed = (await finished(subject.viewModel.getNotificationsUseCase)).data!;
@@ -143,21 +151,22 @@ describe('NotificationsScreen', () => {
   });
 
   it('a pull-down ends its indicator at once and lists again', async () => {
-    subject.showListing(await visit());
+    await visit();
     let ended = false;
     subject.refreshController.refreshStarted(() => (ended = true));
     await addNotification({ userId: 'ana', title: 'E', body: 'e' });
     subject.onRefresh();
     expect(ended).toBe(true);
     await settle();
-    expect(titles(subject.showListing((await finished(subject.viewModel.getNotificationsUseCase)).data!))).toEqual(['E', 'C', 'B', 'A']);
+    await finished(subject.viewModel.getNotificationsUseCase);
+    expect(titles(shown())).toEqual(['E', 'C', 'B', 'A']);
   });
 
   it('a card whose position is missing or no number still lists and opens', async () => {
     await addNotification({ userId: 'ana', title: 'N', body: 'n', lat: 'north' });
-    const shown = subject.showListing(await visit());
-    expect(titles(shown)[0]).toBe('N');
-    subject.onToggle(shown[0]);
+    const cards = await visit();
+    expect(titles(cards)[0]).toBe('N');
+    subject.onToggle(cards[0]);
     await finished(subject.viewModel.updateNotificationsUseCase);
     expect((await rows()).find((row) => row.title === 'N')?.isRead).toBe(true);
   });

@@ -1,33 +1,42 @@
 import { IonSelect, IonSelectOption } from '@ionic/react';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { DebugLog } from '../../../commons/base/debug_log';
 import { Helpers, SettingsKeys } from '../../../commons/base/helpers';
 import { DashboardViewModel } from '../../../viewmodel/feature_dashboard/viewmodel/dashboard_view_model';
 import type { NotificationModel } from '../../../viewmodel/feature_notifications/model/notification_model';
 import type { NotificationsViewModel } from '../../../viewmodel/feature_notifications/viewmodel/notifications_view_model';
 import { AppColors, argb } from '../../app/assets/app_colors';
+import { notificationNotifier } from '../../app/notification_notifier';
 import { IconGlyphExtensions } from '../../app/assets/app_assets';
 import { IconGlyphs } from '../../app/assets/app_glyphs';
 import { FONT_FAMILY, StringsExtensions } from '../../app/assets/app_fonts';
 import { BaseScreen } from '../../app/screen/base_screen';
 import { addObserver, observe } from '../../app/screen/data_builder';
 import { decorationCss } from '../../app/screen/box_styles';
-import { LayoutExtensions, listViewBuilder, RefreshController } from '../../app/screen/layout_extensions';
+import { LayoutExtensions, listViewBuilder, RefreshController, SCROLL_HOST_CLASS } from '../../app/screen/layout_extensions';
 import { screenValues } from '../../app/screen/screen_values';
 import { dp } from '../../app/screen/size_config';
 import { IntExtensions } from '../../app/screen/spacing';
 import { CircularProgressIndicatorContainer } from '../../common_widgets/decoration/circular_progress_indicator_container';
 import { decorationCard } from '../../common_widgets/decoration/decorations';
-import { DashboardScreen } from '../../feature_dashboard/dashboard_screen';
-import { NotificationContainer } from '../widget/notification_container';
+import { NotificationContainer, type NotificationCardActions } from '../widget/notification_container';
 import { SpeedDial } from '../widget/speed_dial';
 import { ALL_NOTIFICATIONS, filterNotifications, notificationsMap } from './notifications_map';
+
+/** What the tab's views are drawn from. */
+export interface NotificationsSnapshot {
+  /** The cards shown, newest first, of the chosen type. */
+  readonly shown: readonly NotificationModel[];
+  readonly typeFilter: string;
+  /** The filter's hint: the chosen type's label, or "All notifications". */
+  readonly hint: string;
+}
 
 /**
  * The dashboard's notifications tab: the signed-in user's stored notifications, newest first, with a
  * filter by type. The object serves every visit, so the chosen type carries over to the next one.
  */
-export class NotificationsScreen extends BaseScreen<NotificationsViewModel> {
+export class NotificationsScreen extends BaseScreen<NotificationsViewModel, undefined, NotificationsSnapshot> {
   /** The user key of the stored notifications: "dbUser", read at each set-up. */
   userKey = '';
   refreshController = new RefreshController();
@@ -38,6 +47,16 @@ export class NotificationsScreen extends BaseScreen<NotificationsViewModel> {
   typeFilterLabel = '';
   /** The listing the page was last built from, in stored order. */
   private listed: readonly NotificationModel[] = [];
+  /** What the cards ask of the tab. */
+  private readonly cardActions: NotificationCardActions = { onDismissed: (model) => this.onDismissed(model), onToggle: (model) => this.onToggle(model) };
+
+  protected snapshot(): NotificationsSnapshot {
+    return {
+      shown: [...this.shownNotifications],
+      typeFilter: this.typeFilter,
+      hint: this.typeFilter === ALL_NOTIFICATIONS ? screenValues.strings.allNotificationsLabel : this.typeFilterLabel,
+    };
+  }
 
   /** The view model of the dashboard around the tab. */
   get dashboardViewModel(): DashboardViewModel | undefined {
@@ -46,30 +65,63 @@ export class NotificationsScreen extends BaseScreen<NotificationsViewModel> {
 
   override initScreen(): void {
     this.refreshController = new RefreshController();
+    this.listed = [];
+    this.shownNotifications = [];
+    const visit = this.state;
     Helpers.getSPStringKey(SettingsKeys.dbUser).then(
-      (userKey) => (this.userKey = userKey),
+      (userKey) => {
+        if (visit?.alive) this.userKey = userKey;
+      },
       () => DebugLog.write('Notifications: reading the signed-in user failed'),
     );
+  }
+
+  /** Each finished listing builds the page: with the data the list view shows. */
+  override initializeViewModel(): void {
+    super.initializeViewModel();
+    this.viewModel.getNotificationsUseCase.resultSubject.subscribe((item) => {
+      if (item.isExecuting || item.data === undefined) return;
+      this.listed = item.data;
+      this.pageBuilt();
+    });
   }
 
   /** From now on every recount has the dashboard recount its badge; a selection would retitle it. */
   override afterFirstFrame(): void {
     const viewModel = this.viewModel;
-    addObserver(this, () => DashboardScreen.notificationNotifier.flip(), viewModel.updateNotificationsUseCase);
+    addObserver(this, () => notificationNotifier.flip(), viewModel.updateNotificationsUseCase);
     viewModel.selectMultipleNotificationsUseCase.listen((selected) => {
       this.dashboardViewModel?.editNotificationsUseCase.execute(selected.length);
       viewModel.getNotificationsUseCase.execute(this.userKey);
     });
   }
 
-  buildBody(): ReactNode {
+  /** A build of the page from the listing (a redraw included): the recount, then the cards. */
+  private pageBuilt(change?: () => void): void {
+    this.viewModel.updateNotificationsUseCase.execute(this.userKey);
+    this.redraw(() => {
+      change?.();
+      this.showNewestFirst(this.typeFilter);
+    });
+  }
+
+  buildBody(snapshot: NotificationsSnapshot): ReactNode {
     const indicator = () => <CircularProgressIndicatorContainer />;
     return (
       <div style={{ height: '100%', paddingTop: dp(4), boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}>
-        {observe((listed: NotificationModel[]) => <NotificationsPage screen={this} listed={listed} />, this.viewModel.getNotificationsUseCase, {
-          progressBuilder: indicator,
-          placeholderBuilder: indicator,
-        })}
+        {observe(
+          () => (
+            <NotificationsPage
+              snapshot={snapshot}
+              refreshController={this.refreshController}
+              actions={this.cardActions}
+              onTypeChosen={this.onTypeChosen}
+              onRefresh={this.onRefresh}
+            />
+          ),
+          this.viewModel.getNotificationsUseCase,
+          { progressBuilder: indicator, placeholderBuilder: indicator },
+        )}
       </div>
     );
   }
@@ -80,18 +132,11 @@ export class NotificationsScreen extends BaseScreen<NotificationsViewModel> {
       <SpeedDial
         label="Notification actions"
         actions={[
-          { icon: IconGlyphs.delete, label: strings.deleteAllNotificationsLabel, run: () => this.deleteAll() },
-          { icon: IconGlyphs.checklist, label: strings.markAllAsReadLabel, run: () => this.markAllAsRead() },
+          { icon: IconGlyphs.delete, label: strings.deleteAllNotificationsLabel, run: this.deleteAll },
+          { icon: IconGlyphs.checklist, label: strings.markAllAsReadLabel, run: this.markAllAsRead },
         ]}
       />
     );
-  }
-
-  /** The cards of a listing, newest first and of the chosen type; kept as the shown ones. */
-  showListing(listed: readonly NotificationModel[]): NotificationModel[] {
-    this.listed = listed;
-    this.showNewestFirst(this.typeFilter);
-    return this.shownNotifications;
   }
 
   /** The store lists notifications as stored, so the newest comes first in reverse. */
@@ -105,91 +150,88 @@ export class NotificationsScreen extends BaseScreen<NotificationsViewModel> {
     this.shownNotifications = filterNotifications(this.shownNotifications, key);
   }
 
-  /** Every build of the list recounts, which has the dashboard recount its badge. */
-  listBuilt(): void {
-    this.viewModel.updateNotificationsUseCase.execute(this.userKey);
-  }
-
-  onTypeChosen(key: string): void {
+  readonly onTypeChosen = (key: string): void => {
     const label = notificationsMap(screenValues.strings).get(key);
     if (label === undefined) return;
-    this.redraw(() => {
+    this.pageBuilt(() => {
       this.typeFilterLabel = label;
       this.typeFilter = key;
-      this.showNewestFirst(key);
     });
-  }
+  };
 
   /** The pull-down lists again; its indicator ends at once. */
-  onRefresh(): void {
+  readonly onRefresh = (): void => {
     this.viewModel.getNotificationsUseCase.execute(this.userKey);
     this.refreshController.refreshCompleted();
-  }
+  };
 
-  onDismissed(model: NotificationModel): void {
+  readonly onDismissed = (model: NotificationModel): void => {
     this.viewModel.removeNotificationUseCase.execute(String(model.id));
     this.viewModel.getNotificationsUseCase.execute(this.userKey);
-  }
+  };
 
   /** Opening or closing a card marks its notification read. */
-  onToggle(model: NotificationModel): void {
-    this.redraw(() => (model.isRead = true));
+  readonly onToggle = (model: NotificationModel): void => {
+    this.pageBuilt(() => (model.isRead = true));
     this.viewModel.markNotificationAsReadUseCase.execute(String(model.id));
     this.viewModel.updateNotificationsUseCase.execute(this.userKey);
-  }
+  };
 
-  deleteAll(): void {
+  readonly deleteAll = (): void => {
     this.typeFilter = ALL_NOTIFICATIONS;
     const viewModel = this.viewModel;
     viewModel.updateNotificationsUseCase.execute(this.userKey);
     viewModel.removeAllNotificationsUseCase.execute(this.userKey);
     viewModel.getNotificationsUseCase.execute(this.userKey);
-  }
+  };
 
-  markAllAsRead(): void {
+  readonly markAllAsRead = (): void => {
     const viewModel = this.viewModel;
     viewModel.updateNotificationsUseCase.execute(this.userKey);
     viewModel.markAllAsReadUseCase.execute(this.userKey);
     viewModel.getNotificationsUseCase.execute(this.userKey);
-  }
+  };
 }
 
-/** The page of one listing: the filter bar above the cards, or above the text that there are none. */
-function NotificationsPage({ screen, listed }: { screen: NotificationsScreen; listed: readonly NotificationModel[] }) {
-  const shown = screen.showListing(listed);
-  // Every build, a redraw included.
-  useEffect(() => screen.listBuilt());
+interface NotificationsPageProps {
+  readonly snapshot: NotificationsSnapshot;
+  readonly refreshController: RefreshController;
+  readonly actions: NotificationCardActions;
+  readonly onTypeChosen: (key: string) => void;
+  readonly onRefresh: () => void;
+}
+
+/**
+ * The page of one listing: the filter bar above the cards, or above the text that there are none. Both
+ * can be pulled down to list again.
+ */
+export function NotificationsPage({ snapshot, refreshController, actions, onTypeChosen, onRefresh }: NotificationsPageProps) {
   const strings = screenValues.strings;
+  const content =
+    snapshot.shown.length === 0 ? (
+      <div className={`${SCROLL_HOST_CLASS} notifications-empty`} style={{ height: '100%', display: 'flex', justifyContent: 'center', alignItems: 'flex-start', paddingTop: dp(10), boxSizing: 'border-box', overflowY: 'auto' }}>
+        {StringsExtensions.regular(strings.noNotificationText, dp(13), { color: AppColors.navy, textAlign: 'center' })}
+      </div>
+    ) : (
+      listViewBuilder(
+        snapshot.shown,
+        (model) => NotificationContainer.notificationContainer(model, actions),
+        () => IntExtensions.vSpace(12),
+        { padding: { left: 0, top: 0, right: 0, bottom: dp(90) } },
+      )
+    );
   return (
     <>
-      <FilterBar screen={screen} />
+      <FilterBar typeFilter={snapshot.typeFilter} hint={snapshot.hint} onTypeChosen={onTypeChosen} />
       {IntExtensions.vSpace(12)}
-      {shown.length === 0 ? (
-        <div className="notifications-empty" style={{ display: 'flex', justifyContent: 'center', paddingTop: dp(10) }}>
-          {StringsExtensions.regular(strings.noNotificationText, dp(13), { color: AppColors.navy, textAlign: 'center' })}
-        </div>
-      ) : (
-        <div style={{ flex: '1 1 0', minHeight: 0, position: 'relative' }}>
-          {LayoutExtensions.pullToRefresh(
-            listViewBuilder(
-              shown,
-              (model) => NotificationContainer.notificationContainer(model, screen),
-              () => IntExtensions.vSpace(12),
-              { padding: { left: 0, top: 0, right: 0, bottom: dp(90) } },
-            ),
-            screen.refreshController,
-            () => screen.onRefresh(),
-          )}
-        </div>
-      )}
+      <div style={{ flex: '1 1 0', minHeight: 0, position: 'relative' }}>{LayoutExtensions.pullToRefresh(content, refreshController, onRefresh)}</div>
     </>
   );
 }
 
-function FilterBar({ screen }: { screen: NotificationsScreen }) {
+function FilterBar({ typeFilter, hint, onTypeChosen }: { typeFilter: string; hint: string; onTypeChosen: (key: string) => void }) {
   const strings = screenValues.strings;
   const types = notificationsMap(strings);
-  const hint = screen.typeFilter === ALL_NOTIFICATIONS ? strings.allNotificationsLabel : screen.typeFilterLabel;
   return (
     <div className="notifications-filter" style={{ ...decorationCss(decorationCard()), height: dp(50), flexShrink: 0, display: 'flex', alignItems: 'center', paddingLeft: dp(15), boxSizing: 'border-box' }}>
       {IconGlyphExtensions.asset(IconGlyphs.filter, AppColors.navy, dp(30))}
@@ -197,10 +239,10 @@ function FilterBar({ screen }: { screen: NotificationsScreen }) {
         <IonSelect
           className="notifications-type"
           interface="popover"
-          value={screen.typeFilter}
+          value={typeFilter}
           placeholder={hint}
           aria-label={strings.allNotificationsLabel}
-          onIonChange={(event) => screen.onTypeChosen(String(event.detail.value))}
+          onIonChange={(event) => onTypeChosen(String(event.detail.value))}
           style={{ width: '100%', fontFamily: `${FONT_FAMILY}, sans-serif`, fontSize: dp(14), color: argb(AppColors.navy) }}
         >
           {[...types].map(([key, label]) => (

@@ -1,8 +1,9 @@
-import { useState, type ReactElement } from 'react';
+import { useCallback, useState, type ReactElement } from 'react';
 import { AppColors, argb, withOpacity } from '../../app/assets/app_colors';
 import { IconGlyphExtensions } from '../../app/assets/app_assets';
 import { IconGlyphs, type IconGlyph } from '../../app/assets/app_glyphs';
 import { StringsExtensions } from '../../app/assets/app_fonts';
+import { useBackHandler } from '../../app/navigation/back_handler';
 import { dp } from '../../app/screen/size_config';
 
 const DIAL_BLUE = AppColors.accentBlue;
@@ -23,10 +24,12 @@ function roundButton(size: number, icon: ReactElement) {
 
 /**
  * A round button with three dots that opens its actions upwards over the page, which it dims; a tap
- * on an action runs it and closes the dial, a tap beside them only closes it.
+ * on an action runs it and closes the dial, a tap beside them or the back action only closes it.
  */
 export function SpeedDial({ actions, label }: { actions: readonly SpeedDialAction[]; label: string }) {
   const [open, setOpen] = useState(false);
+  const close = useCallback(() => setOpen(false), []);
+  useBackHandler(open, close);
   return (
     <>
       {open && <div className="speed-dial-barrier" onClick={() => setOpen(false)} style={{ position: 'fixed', inset: 0, background: argb(withOpacity(AppColors.black, 0.5)) }} />}

@@ -17,11 +17,4 @@ export class CarsViewModel extends BaseViewModel {
   ) {
     super();
   }
-
-  override dispose(): void {
-    this.getCarsUseCase?.dispose();
-    this.getAllCarsUseCase?.dispose();
-    this.getUserDetailsUseCase.dispose();
-    this.getUserRightsUseCase.dispose();
-  }
 }

@@ -5,7 +5,6 @@ import { UseCase } from '../../base/use_case';
 /** The dashboard's chosen tab: answers at once with the index it was given. */
 export class ChangeTabUseCase extends UseCase<number, number, number> {
   protected provider(index: number): Observable<ResultItem<number>> {
-    if (!Number.isInteger(index)) throw new TypeError(`A tab index must be an integer, not ${String(index)}`);
     return this.streamOf(index);
   }
 

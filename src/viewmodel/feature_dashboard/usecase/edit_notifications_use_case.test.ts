@@ -20,10 +20,4 @@ describe('EditNotificationsUseCase', () => {
     subject.execute(0);
     expect(subject.title).toBeUndefined();
   });
-
-  it('refuses a count that is no integer', () => {
-    const subject = new EditNotificationsUseCase();
-    expect(() => subject.execute(1.5)).toThrow(TypeError);
-    expect(subject.title).toBeUndefined();
-  });
 });

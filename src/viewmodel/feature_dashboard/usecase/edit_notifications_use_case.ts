@@ -9,7 +9,6 @@ export class EditNotificationsUseCase extends UseCase<number, number, boolean> {
   title?: string;
 
   protected provider(count: number): Observable<ResultItem<number>> {
-    if (!Number.isInteger(count)) throw new TypeError(`A number of notifications must be an integer, not ${String(count)}`);
     this.title = count > 0 ? new AppLocalizations().selectedLabel(count) : undefined;
     return this.streamOf(count);
   }

@@ -15,7 +15,6 @@ export abstract class NotificationsListUseCase extends UseCase<string, Notificat
   }
 
   protected provider(userKey: string): Observable<ResultItem<NotificationEntity[]>> {
-    if (typeof userKey !== 'string') throw new TypeError('A user key must be a text');
     return this.repository.getNotifications(userKey);
   }
 

@@ -25,10 +25,6 @@ describe('ChangeTabUseCase', () => {
     subject.execute(2);
     expect(await firstValueFrom(subject.resultSubject)).toEqual({ data: 2, error: undefined, isExecuting: false });
   });
-
-  it.each([1.5, Number.NaN])('refuses the index %s', (index) => {
-    expect(() => new ChangeTabUseCase().execute(index)).toThrow(TypeError);
-  });
 });
 
 describe('DashboardViewModel', () => {

@@ -4,7 +4,7 @@ import type { EditNotificationsUseCase } from '../usecase/edit_notifications_use
 import type { GetNotificationsForDashboardUseCase } from '../usecase/get_notifications_for_dashboard_use_case';
 import type { UpdateNotificationsForDashboardUseCase } from '../usecase/update_notifications_for_dashboard_use_case';
 
-/** The dashboard's view model: its tab and its unread counts. Nothing to release at the end of a visit. */
+/** The dashboard's view model: its tab and its unread counts. */
 export class DashboardViewModel extends BaseViewModel {
   constructor(
     readonly changeTabUseCase: ChangeTabUseCase,

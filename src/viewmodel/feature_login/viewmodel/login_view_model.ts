@@ -4,7 +4,7 @@ import type { ChangePasswordUseCase } from '../usecase/change_password_use_case'
 import type { CheckRememberMeUseCase } from '../usecase/check_remember_me_use_case';
 import type { GetFingerprintUseCase } from '../usecase/get_fingerprint_use_case';
 
-/** The sign-in screen's view model: the four sign-in use cases, closed when the screen is. */
+/** The sign-in screen's view model: the four sign-in use cases. */
 export class LoginViewModel extends BaseViewModel {
   constructor(
     readonly authenticateUserUseCase: AuthenticateUserUseCase,
@@ -13,12 +13,5 @@ export class LoginViewModel extends BaseViewModel {
     readonly getFingerprintUseCase: GetFingerprintUseCase,
   ) {
     super();
-  }
-
-  override dispose(): void {
-    this.authenticateUserUseCase.dispose();
-    this.checkRememberMeUseCase.dispose();
-    this.changePasswordUseCase.dispose();
-    this.getFingerprintUseCase.dispose();
   }
 }

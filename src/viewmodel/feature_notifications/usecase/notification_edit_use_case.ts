@@ -14,13 +14,7 @@ export abstract class NotificationEditUseCase extends UseCase<string, void, void
 
   protected abstract edit(param: string): Observable<ResultItem<void>>;
 
-  /** Refuses the parameter when it is not what the change takes. */
-  protected check(param: string): void {
-    if (typeof param !== 'string') throw new TypeError('A notification parameter must be a text');
-  }
-
   protected provider(param: string): Observable<ResultItem<void>> {
-    this.check(param);
     return this.edit(param);
   }
 
@@ -29,9 +23,3 @@ export abstract class NotificationEditUseCase extends UseCase<string, void, void
   }
 }
 
-/** A change to one stored notification, given its id as decimal text. */
-export abstract class NotificationByIdUseCase extends NotificationEditUseCase {
-  protected override check(id: string): void {
-    if (typeof id !== 'string' || !/^\d+$/.test(id)) throw new TypeError(`A notification id must be decimal text, not ${String(id)}`);
-  }
-}

@@ -1,12 +1,11 @@
 import type { Observable } from 'rxjs';
 import type { ResultItem } from '../../../commons/base/result_item';
 import { UseCase } from '../../base/use_case';
-import { NotificationModel } from '../model/notification_model';
+import type { NotificationModel } from '../model/notification_model';
 
 /** The selected notifications: answers at once with the list it was given. Nothing in the tab selects yet. */
 export class SelectMultipleNotificationsUseCase extends UseCase<NotificationModel[], NotificationModel[], NotificationModel[]> {
   protected provider(selected: NotificationModel[]): Observable<ResultItem<NotificationModel[]>> {
-    if (!Array.isArray(selected) || !selected.every((model) => model instanceof NotificationModel)) throw new TypeError('A selection must be a list of notifications');
     return this.streamOf(selected);
   }
 

@@ -60,12 +60,13 @@ describe('NotificationsViewModel', () => {
     expect(seen).toEqual([]);
   });
 
-  it('closes only the listing when disposed', async () => {
+  it('closes all seven use cases when disposed', async () => {
     const subject = await makeSubject();
     const closed: string[] = [];
     for (const [name, useCase] of Object.entries(subject)) useCase.resultSubject.subscribe({ complete: () => closed.push(name) });
     subject.dispose();
-    expect(closed).toEqual(['getNotificationsUseCase']);
+    expect(closed).toHaveLength(7);
+    expect(new Set(closed)).toEqual(new Set(Object.keys(subject)));
   });
 
   it('drops a listing that finishes after the visit ended', async () => {

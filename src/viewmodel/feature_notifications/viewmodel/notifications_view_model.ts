@@ -30,9 +30,4 @@ export class NotificationsViewModel extends BaseViewModel {
       () => DebugLog.write('Notifications: reading the signed-in user failed'),
     );
   }
-
-  /** Only the list's use case is observed by the page; the others go with the view model. */
-  override dispose(): void {
-    this.getNotificationsUseCase.dispose();
-  }
 }

@@ -1,18 +1,4 @@
 import type { PointerEvent as ReactPointerEvent, TouchEvent as ReactTouchEvent } from 'react';
-import { ObservableValue } from '../../../commons/base/observable_value';
-
-/** Whether the dashboard's drawer is open; one per visit, shared by the menu button, the swipes and the drawer. */
-export class DrawerController {
-  readonly isOpen = new ObservableValue<boolean>(false);
-
-  open(): void {
-    if (!this.isOpen.value) this.isOpen.value = true;
-  }
-
-  close(): void {
-    if (this.isOpen.value) this.isOpen.value = false;
-  }
-}
 
 /**
  * Recognises a horizontal swipe that starts within `edge` pixels of the element's left side and travels

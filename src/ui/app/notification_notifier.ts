@@ -29,3 +29,6 @@ export class NotificationNotifier {
   /** The number of flips so far. */
   readonly getSnapshot = this.flips.getSnapshot;
 }
+
+/** The app's one notifications-changed signal (`DashboardScreen.notificationNotifier`). */
+export const notificationNotifier = new NotificationNotifier();

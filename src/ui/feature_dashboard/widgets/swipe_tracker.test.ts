@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SwipeTracker } from './drawer_controller';
+import { SwipeTracker } from './swipe_tracker';
 
 describe('SwipeTracker', () => {
   it.each([
