@@ -144,14 +144,15 @@ test.describe('vehicle list', () => {
     const { cars } = await openList(page, { fleetSize: 4, specialVehicles: [{ index: 0, noData: true }, { index: 1, noPosition: true }] });
     const bar = snackBar(page);
 
-    await card(page, cars[0].CarrierCode).click();
-    await expect(bar).toContainText('Unavailable vehicle data');
     await holdClock(page);
+    await card(page, cars[0].CarrierCode).click();
+    // Queued, on screen once the clock moves.
+    await expect(bar).toHaveCount(1);
+    await page.clock.runFor(4800);
+    await expect(bar).toContainText('Unavailable vehicle data');
     await expect(bar.getByRole('button', { name: 'Ok' })).toBeVisible();
     await expect(route(page)).toHaveAttribute('data-route', '/dashboard');
-    await page.clock.runFor(4600);
-    await expect(bar).toBeVisible();
-    await page.clock.runFor(600);
+    await page.clock.runFor(300);
     await page.clock.resume();
     await expect(bar).toHaveCount(0);
 

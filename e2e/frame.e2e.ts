@@ -36,19 +36,21 @@ test.describe('the screen frame', () => {
     await page.goto('/');
     await page.getByPlaceholder('Username').fill(account.user);
     await page.getByPlaceholder('Password').fill('not-the-password');
+    // The bar's time starts on the stopped clock, so only the test's moves of it count.
+    await holdClock(page);
     await page.getByRole('button', { name: 'Log in', exact: true }).click();
     const bar = page.locator('ion-toast.app-snack-bar');
+    // Queued, on screen once the clock moves.
+    await expect(bar).toHaveCount(1);
+    await page.clock.runFor(4800);
     await expect(bar).toBeVisible();
-    await holdClock(page);
     await expect(bar).toContainText('Incorrect username or password');
     const button = bar.locator('button');
     await expect(button).toHaveText('Ok');
     expect(await button.evaluate((b) => getComputedStyle(b).textTransform)).toBe('none');
     const message = bar.locator('.toast-message');
     expect(await message.evaluate((m) => [getComputedStyle(m).color, getComputedStyle(m).fontWeight])).toEqual(['rgb(255, 255, 255)', '600']);
-    await page.clock.runFor(4600);
-    await expect(bar).toBeVisible();
-    await page.clock.runFor(600);
+    await page.clock.runFor(300);
     await page.clock.resume();
     await expect(bar).toBeHidden();
   });

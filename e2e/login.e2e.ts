@@ -108,13 +108,14 @@ test.describe('sign-in', () => {
     await page.clock.install();
     await open(page);
     await fillIn(page, account.user, 'not-the-password');
-    await loginButton(page).click();
-    await expect(snackBar(page).getByText('Incorrect username or password')).toBeVisible();
     await holdClock(page);
+    await loginButton(page).click();
+    // Queued, on screen once the clock moves.
+    await expect(snackBar(page)).toHaveCount(1);
+    await page.clock.runFor(4_800);
+    await expect(snackBar(page).getByText('Incorrect username or password')).toBeVisible();
     await expect(snackBar(page).getByRole('button', { name: 'Ok' })).toBeVisible();
-    await page.clock.runFor(4_600);
-    await expect(snackBar(page)).toBeVisible();
-    await page.clock.runFor(600);
+    await page.clock.runFor(300);
     await page.clock.resume();
     await expect(snackBar(page)).toHaveCount(0);
     await expect(route(page)).toHaveAttribute('data-route', '/');
@@ -233,6 +234,24 @@ test.describe('sign-in', () => {
     expect(await page.evaluate(() => (window as unknown as { __norvaneBiometric: { prompts: string[] } }).__norvaneBiometric.prompts)).toEqual(['Use your fingerprint to access your account']);
     expect(probes).toEqual([]);
     expect(await tokenBodies(account)).toHaveLength(2);
+  });
+
+  test('a tapped contact is handed to the system apart from the page; the form still signs in', async ({ page }) => {
+    const account = await createAccount();
+    await open(page);
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { seen: string[] }).seen = seen;
+      window.addEventListener('beforeunload', () => seen.push('beforeunload'));
+      const open = window.open.bind(window);
+      window.open = (url, ...rest) => (seen.push(String(url)), open(url, ...rest));
+    });
+    await page.getByText('+40 700 000 002', { exact: true }).click();
+    await page.getByText('support@example.com', { exact: true }).click();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { seen: string[] }).seen)).toEqual(['tel:+40 700 000 002', 'mailto:support@example.com']);
+    await fillIn(page, account.user, account.password);
+    await loginButton(page).click();
+    await expect(route(page)).toHaveAttribute('data-route', '/dashboard');
   });
 
   test('the reset link opens the service password-reset page', async ({ page }) => {

@@ -103,9 +103,9 @@ test.describe('push messages', () => {
     await expect(banner.locator('.push-banner-title')).toHaveText('Fuel drop');
     await expect(banner.locator('.push-banner-body')).toHaveText('B-101 lost 20 l');
     await expect(badge(page)).toHaveText('1');
-    await page.clock.runFor(2600);
+    await page.clock.runFor(2900);
     await expect(banner).toBeVisible();
-    await page.clock.runFor(600);
+    await page.clock.runFor(200);
     await expect(banner).toHaveCount(0);
     await page.clock.resume();
 

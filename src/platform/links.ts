@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 /** The system's handlers of telephone, e-mail and web links. */
 export interface LinkHandler {
   /** Whether the system can open the link; only "tel:", "mailto:" and web links are ever handed over. */
@@ -6,6 +7,7 @@ export interface LinkHandler {
 }
 
 const handedOver = new Set(['tel:', 'mailto:', 'http:', 'https:']);
+
 
 function schemeOf(url: string): string | undefined {
   try {
@@ -18,7 +20,10 @@ function schemeOf(url: string): string | undefined {
 /**
  * Browser and web-view adapter. A page cannot ask whether a dialler or a mail program exists, so the
  * known schemes count as openable. On the device the web view hands "tel:", "mailto:" and links to
- * other hosts to the system, which opens the dialler, the mail program or the browser.
+ * other hosts to the system, which opens the dialler, the mail program or the browser. In a browser a
+ * "tel:" or "mailto:" link opens apart from the page: followed by the page itself it would start
+ * leaving the page, and the browser's question whether to open the outside program holds the page's
+ * input until it is answered.
  */
 class PageLinkHandler implements LinkHandler {
   async canOpen(url: string): Promise<boolean> {
@@ -30,10 +35,14 @@ class PageLinkHandler implements LinkHandler {
     const scheme = schemeOf(url);
     if (scheme === undefined || !handedOver.has(scheme)) throw new Error('This kind of link is not handed to the system');
     if (scheme === 'tel:' || scheme === 'mailto:') {
-      const anchor = document.createElement('a');
-      anchor.href = url;
-      anchor.rel = 'noopener';
-      anchor.click();
+      if (Capacitor.isNativePlatform()) {
+        const anchor = document.createElement('a');
+        anchor.href = url;
+        anchor.rel = 'noopener';
+        anchor.click();
+        return;
+      }
+      window.open(url, '_blank', 'noopener');
       return;
     }
     const opened = window.open(url, '_blank');

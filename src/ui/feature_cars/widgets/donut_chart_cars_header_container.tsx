@@ -3,7 +3,7 @@ import { memo, type CSSProperties } from 'react';
 import type { CarsStatisticsModel } from '../../../viewmodel/feature_cars/model/cars_statistics_model';
 import { CarStateExtensions, CarStateText } from '../../../viewmodel/feature_cars/model/car_state';
 import type { DonutChartCarsStatisticsDataModel } from '../../../viewmodel/feature_cars/model/donut_chart_cars_statistics_data_model';
-import { AppColors, argb } from '../../app/assets/app_colors';
+import { AppColors, argb, withOpacity } from '../../app/assets/app_colors';
 import { regular, StringsExtensions } from '../../app/assets/app_fonts';
 import { AppRouteExtension, SCREEN_DIVISIONS_LIST } from '../../app/navigation/app_routes';
 import { dp } from '../../app/screen/size_config';
@@ -36,7 +36,9 @@ export function _createSeriesData(statisticsModel: CarsStatisticsModel): ChartSe
 }
 
 /** Room the chart keeps around its ring. */
-const CHART_MARGIN = 20;
+/** Room around the donut's ring in its 150-unit box; the ring's hole holds a five-digit total with room to spare. */
+const CHART_MARGIN = 10;
+const SWITCH_OFF_HANDLE = 0xffeceff1;
 
 interface DonutChartCarsHeaderContainerProps {
   readonly statisticsModel: CarsStatisticsModel;
@@ -46,7 +48,11 @@ interface DonutChartCarsHeaderContainerProps {
   readonly onSegmentTap: (carState: string) => void;
 }
 
+/** Switched off on the navy header: a light track and handle, a gap after the label like a switch's own inset. */
 const switchCss = {
+  marginInlineStart: 10,
+  '--track-background': argb(withOpacity(AppColors.white, 0.38)),
+  '--handle-background': argb(SWITCH_OFF_HANDLE),
   '--track-background-checked': argb(AppColors.progress),
   '--handle-background-checked': argb(AppColors.white),
 } as CSSProperties;

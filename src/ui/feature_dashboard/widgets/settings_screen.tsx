@@ -16,6 +16,8 @@ import { refreshRateField, stationaryMarginField, validateSetting, wholeNumberOf
 import './dashboard_widgets.css';
 
 const ERROR_COLOR = 0xffd32f2f;
+/** How far the handle of a switched-on toggle reaches past the end of its track. */
+const TOGGLE_HANDLE_OVERHANG = 16;
 
 interface SettingsFieldProps {
   readonly label: string;
@@ -119,6 +121,8 @@ export function SettingsScreen({ onClose }: { onClose: () => void }) {
   };
 
   const toggle = {
+    // The handle of a switched-on toggle reaches past the toggle's own box: keep it inside the page.
+    marginInlineEnd: TOGGLE_HANDLE_OVERHANG,
     '--track-background': argb(withOpacity(AppColors.black, 0.3)),
     '--track-background-checked': argb(withOpacity(AppColors.progress, 0.5)),
     '--handle-background-checked': argb(AppColors.progress),
@@ -138,7 +142,7 @@ export function SettingsScreen({ onClose }: { onClose: () => void }) {
           </TopBarButton>
         }
       />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', padding: dp(15) }}>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden', display: 'flex', flexDirection: 'column', padding: dp(15) }}>
         <SettingsTextField label={strings.refreshRateLabel} hint={strings.refreshRateTextFieldHint} value={refreshRateText} error={errors.refreshRate} onChange={setRefreshRateText} />
         {IntExtensions.vSpace(10)}
         <SettingsTextField

@@ -23,7 +23,8 @@ function stripeBand(mirrored: boolean): ReactElement {
 
 /**
  * The striped maintenance banner: a stripe band, the notice on white, the band again. The white box is
- * 45 high unless the notice needs more: its message takes two lines on a phone.
+ * 45 high unless the notice needs more: its message takes two lines on a phone, kept clear of the edges
+ * and the stripes.
  */
 export function maintenanceBar(): ReactElement {
   const strings = screenValues.strings;
@@ -31,7 +32,20 @@ export function maintenanceBar(): ReactElement {
   return (
     <div className="maintenance-bar" role="status" style={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
       {stripeBand(true)}
-      <div style={{ minHeight: dp(45), backgroundColor: argb(AppColors.white), display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', flexShrink: 0 }}>
+      <div
+        style={{
+          minHeight: dp(45),
+          padding: `${dp(4)}px ${dp(10)}px`,
+          boxSizing: 'border-box',
+          backgroundColor: argb(AppColors.white),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          textAlign: 'center',
+          flexShrink: 0,
+          overflowWrap: 'anywhere',
+        }}
+      >
         <p style={{ margin: 0 }}>
           <span style={textStyleCss(bold({ color, fontSize: dp(20) }))}>{strings.maintenanceWorkTitle.toUpperCase()}</span>
           <br />

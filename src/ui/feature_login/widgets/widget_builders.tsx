@@ -20,6 +20,7 @@ import { AuxFunctions, loginToast } from './aux_functions';
 import { passesMandatoryCheck } from './login_form_key';
 import { maintenanceBar } from './maintenance_bar';
 import { TriangleClipper } from './triangle_clipper';
+import './login_fields.css';
 
 /** The owner's notice of the version line. */
 const OWNER_NOTICE = '© Norvane. All rights reserved.';

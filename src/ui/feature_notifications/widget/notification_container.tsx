@@ -51,7 +51,8 @@ function notificationHeader(model: NotificationModel): ReactNode {
   const text = (value: string | undefined) => value ?? '';
   return (
     <div style={{ position: 'relative' }}>
-      <div style={{ ...decorationCss(decorationCard()), padding: dp(10), display: 'flex', flexDirection: 'column' }}>
+      {/* The card around it casts the shadow: the header and its arrow make one white surface. */}
+      <div style={{ ...decorationCss(decorationCard()), boxShadow: 'none', padding: dp(10), display: 'flex', flexDirection: 'column' }}>
         {IntExtensions.vSpace(40)}
         <div className="notification-body">
           {unread ? StringsExtensions.bold(text(model.body), AppColors.navy, dp(13)) : StringsExtensions.regular(text(model.body), dp(13), { color: AppColors.navy })}
