@@ -1,8 +1,8 @@
-import { barsChartOption } from './bars_chart_option';
+import { barsChartOption, type BarsLook } from './bars_chart_option';
 import type { ChartSeries } from './chart_series';
 import { LazyChartView } from './lazy_chart_view';
 
-export interface BarsChartProps<T> {
+export interface BarsChartProps<T> extends BarsLook {
   readonly seriesList: readonly ChartSeries<T>[];
   /** Kept for the creators; the chart always animates as the library does. */
   readonly animate: boolean;
@@ -12,6 +12,6 @@ export interface BarsChartProps<T> {
 
 /** The app's bar chart, filling its parent. */
 export function BarsChart<T>(props: BarsChartProps<T>) {
-  const { seriesList, vertical } = props;
-  return <LazyChartView buildOption={() => barsChartOption(seriesList, vertical)} />;
+  const { seriesList, vertical, maxBarWidth } = props;
+  return <LazyChartView buildOption={() => barsChartOption(seriesList, vertical, { maxBarWidth })} />;
 }

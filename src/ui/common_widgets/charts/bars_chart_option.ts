@@ -11,11 +11,16 @@ export function categoriesOf<T>(seriesList: readonly ChartSeries<T>[]): string[]
 
 const hidden = { show: false } as const;
 
+export interface BarsLook {
+  /** The thickest a bar may be drawn, so that a few bars do not fill the chart. */
+  readonly maxBarWidth?: number;
+}
+
 /**
  * The bar chart: vertical or horizontal bars (grouped where several series share a category), no axis
  * labels or ticks, the category axis drawn as a line; horizontal bars carry their labels inside, in white.
  */
-export function barsChartOption<T>(seriesList: readonly ChartSeries<T>[], vertical: boolean): ChartOption {
+export function barsChartOption<T>(seriesList: readonly ChartSeries<T>[], vertical: boolean, { maxBarWidth }: BarsLook = {}): ChartOption {
   const categories = categoriesOf(seriesList);
   const categoryAxis = {
     type: 'category' as const,
@@ -41,6 +46,7 @@ export function barsChartOption<T>(seriesList: readonly ChartSeries<T>[], vertic
       return {
         id: series.id,
         type: 'bar' as const,
+        barMaxWidth: maxBarWidth,
         data: categories.map((category) => {
           const bar = byCategory.get(category);
           if (!bar) return null;

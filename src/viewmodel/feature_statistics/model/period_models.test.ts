@@ -23,6 +23,9 @@ describe('period presets', () => {
     ['this month', at(2024, 3, 17, 9, 30), () => span(single.monthTimeInterval), [at(2024, 3, 1), at(2024, 3, 17, 9, 30)]],
     // The week of the autumn clock change: Monday 00:00 is still local midnight.
     ['this week across a clock change', at(2024, 10, 29, 12), () => span(single.weekTimeInterval), [at(2024, 10, 28), at(2024, 10, 29, 12)]],
+    // Bucharest turns its clocks back on Sunday 27 October 2024 and forward on Sunday 30 March 2025.
+    ['this week on the day the clocks go back', at(2024, 10, 27, 12), () => span(single.weekTimeInterval), [at(2024, 10, 21), at(2024, 10, 27, 12)]],
+    ['this week on the day the clocks go forward', at(2025, 3, 30, 12), () => span(single.weekTimeInterval), [at(2025, 3, 24), at(2025, 3, 30, 12)]],
   ])('%s', (_, now, preset, expected) => {
     vi.setSystemTime(now);
     expect(preset()).toEqual(expected);
@@ -34,6 +37,8 @@ describe('period presets', () => {
     ['yesterday against today on the 1st', at(2024, 3, 1, 9), () => periods(two.dayTimeInterval), [at(2024, 2, 29), at(2024, 2, 29, 23, 59), at(2024, 3, 1), at(2024, 3, 1, 9)]],
     ['last week against this week on a Monday', at(2024, 9, 30, 8), () => periods(two.weekTimeInterval), [at(2024, 9, 23), at(2024, 9, 29, 23, 59), at(2024, 9, 30), at(2024, 9, 30, 8)]],
     ['last week against this week on a Wednesday', at(2024, 10, 2, 8), () => periods(two.weekTimeInterval), [at(2024, 9, 23), at(2024, 9, 29, 23, 59), at(2024, 9, 30), at(2024, 10, 2, 8)]],
+    ['last week against this week when last week had the clock change', at(2024, 10, 28, 8), () => periods(two.weekTimeInterval), [at(2024, 10, 21), at(2024, 10, 27, 23, 59), at(2024, 10, 28), at(2024, 10, 28, 8)]],
+    ['yesterday against today the day after the clocks went forward', at(2025, 3, 31, 9), () => periods(two.dayTimeInterval), [at(2025, 3, 30), at(2025, 3, 30, 23, 59), at(2025, 3, 31), at(2025, 3, 31, 9)]],
     ['last month against this month in January', at(2025, 1, 15, 8), () => periods(two.monthTimeInterval), [at(2024, 12, 1), at(2024, 12, 31, 23, 59), at(2025, 1, 1), at(2025, 1, 15, 8)]],
     ['last month against this month in March of a leap year', at(2024, 3, 31, 8), () => periods(two.monthTimeInterval), [at(2024, 2, 1), at(2024, 2, 29, 23, 59), at(2024, 3, 1), at(2024, 3, 31, 8)]],
   ])('%s', (_, now, preset, expected) => {

@@ -85,6 +85,13 @@ describe('statistics use cases', () => {
     expect(calls[0][1]).toEqual([-1, at(2024, 2, 29), at(2024, 2, 29, 23, 59, 59), at(2024, 3, 1), at(2024, 3, 1, 7)]);
   });
 
+  it('counts the seven days back across a clock change from local midnight', () => {
+    vi.setSystemTime(at(2025, 4, 2, 10, 15));
+    const { repository, calls } = recordingRepository();
+    new GetTopAverageSpeedUseCase(repository).execute(new SingleTimeIntervalModel());
+    expect(calls[0][1]).toEqual([-1, at(2025, 3, 26), at(2025, 4, 2, 10, 15)]);
+  });
+
   it('passes a chosen model unchanged', () => {
     const { repository, calls } = recordingRepository();
     const window = new ExpiringDocumentsTimeModel(at(1900, 1, 1), at(2024, 10, 2, 23, 59));

@@ -1,0 +1,81 @@
+import { memo } from 'react';
+import type { CarsActivityModel } from '../../../viewmodel/feature_cars/model/cars_activity_model';
+import { CarStateText } from '../../../viewmodel/feature_cars/model/car_state';
+import type { DonutChartStatisticsDataModel } from '../../../viewmodel/feature_cars/model/donut_chart_statistics_data_model';
+import { AppColors, type Color } from '../../app/assets/app_colors';
+import { regular, StringsExtensions } from '../../app/assets/app_fonts';
+import { dp } from '../../app/screen/size_config';
+import { screenValues } from '../../app/screen/screen_values';
+import type { ChartSeries } from '../../common_widgets/charts/chart_series';
+import { DonutChart } from '../../common_widgets/charts/donut_chart';
+
+/** The colours that tell the states apart on the slices and on the cards' bars. */
+export const activityColors = {
+  all: 0xff00aeef,
+  [CarStateText.moving]: 0xff04c75e,
+  [CarStateText.stationary]: 0xfffecd01,
+  [CarStateText.stopped]: 0xffe83131,
+} as const satisfies Record<string, Color>;
+
+/** A slice's colour by its state text; white for any other text. */
+export function sliceColor(carState: string): Color {
+  switch (carState) {
+    case CarStateText.moving:
+    case CarStateText.stationary:
+    case CarStateText.stopped:
+      return activityColors[carState];
+    default:
+      return AppColors.white;
+  }
+}
+
+/** The donut's one series, "CarsStat": stationary, moving, stopped, sized by their counts, each labelled with its share. */
+export function _createSeriesData(model: CarsActivityModel): ChartSeries<DonutChartStatisticsDataModel>[] {
+  const rows = model.createStatisticsData();
+  for (const row of rows) row.color = sliceColor(row.carState);
+  return [
+    {
+      id: 'CarsStat',
+      data: rows,
+      domainFn: (row) => row.carState,
+      measureFn: (row) => row.count,
+      colorFn: (row) => row.color ?? AppColors.white,
+      labelFn: (row) => `${row.getCarPercentString}%`,
+    },
+  ];
+}
+
+/** The height of the donut's room near the top of the header. */
+export function donutHeight(): number {
+  return dp(160);
+}
+
+export interface DonutChartHeaderContainerProps {
+  readonly model: CarsActivityModel;
+  /** Called with the state text of a tapped slice. */
+  readonly onSliceTap: (carState: string) => void;
+}
+
+/** The fleet's states as a thin ring with each share on its slice, and the fleet's total in the middle. */
+export const DonutChartHeaderContainer = memo(function DonutChartHeaderContainer({ model, onSliceTap }: DonutChartHeaderContainerProps) {
+  const strings = screenValues.strings;
+  const total = model.getTotalCarsNoString();
+  const word = Number(total) > 1 ? strings.vehiclesDountChartLabel : strings.vehicleDountChartLabel;
+  return (
+    <div className="activity-donut" style={{ position: 'relative', width: '100%', height: donutHeight() }}>
+      <div style={{ position: 'absolute', inset: 0 }}>
+        <DonutChart
+          seriesList={_createSeriesData(model)}
+          arcWidth={Math.trunc(dp(6))}
+          showLeaderLines
+          labelStyle={regular({ color: AppColors.white, fontSize: dp(10) })}
+          selectionModels={[{ changedListener: (row) => onSliceTap(row.carState) }]}
+        />
+      </div>
+      <div className="activity-donut-total" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
+        {StringsExtensions.semiBold(total, dp(22))}
+        {StringsExtensions.regular(word, dp(11))}
+      </div>
+    </div>
+  );
+});
