@@ -5,6 +5,7 @@ import { startDemoService } from '../demo-service/server';
 import { chromiumPath } from '../e2e/support/chromium';
 import { freePort } from '../e2e/support/free_port';
 import type { BenchModule } from './bench_module';
+import { statisticsListCards } from './stats_list_bench';
 import { figure } from './timing';
 
 const distDir = 'dist-bench/list';
@@ -61,7 +62,8 @@ function median(values: readonly number[]): number {
 /**
  * The vehicle list in headless Chromium after a sign-in: the time from the arrival of the list reply
  * to the first painted card, for a small and a large fleet (the median of a few sign-ins each), their
- * ratio, and the number of cards in the page with the large fleet.
+ * ratio, and the number of cards in the page with the large fleet; then the cards in the page of the
+ * top speed ranking of a 10,000-vehicle fleet.
  */
 export const listBench: BenchModule = {
   async run() {
@@ -94,11 +96,13 @@ export const listBench: BenchModule = {
         const small = median(results.get(100)!.map((s) => s.ms));
         const large = median(results.get(10_000)!.map((s) => s.ms));
         const cards = Math.max(...results.get(10_000)!.map((s) => s.cards));
+        const statisticsCards = await statisticsListCards(browser, url, service, password);
         return [
           ['list_100_ms', figure(small)],
           ['list_10000_ms', figure(large)],
           ['list_ratio', figure(large / small)],
           ['list_dom_cards', String(cards)],
+          ['stats_list_dom_cards', String(statisticsCards)],
         ];
       } finally {
         await browser.close();
