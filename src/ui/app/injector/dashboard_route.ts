@@ -8,6 +8,7 @@ import { repoModule, SCREEN_DASHBOARD } from '../navigation/app_routes';
 import { carsTabProvider } from './cars_route';
 import { notificationsTabProvider } from './notifications_route';
 import { ScreenProvider } from './screen_provider';
+import { statisticsTabProvider } from './statistics_route';
 
 /**
  * The dashboard's entry: first its tab pages, each with a provider and factory of its own, then the
@@ -16,10 +17,7 @@ import { ScreenProvider } from './screen_provider';
 export function buildDashboardRoute(): void {
   const vehiclesTab: ScreenProvider | undefined = carsTabProvider();
 
-  // The statistics tab goes here: the eight sub-screens, each with a provider whose view model holds
-  // one use case on the statistics repository, then a StatisticsScreen given those eight providers in
-  // tab order, with a provider of a StatisticsViewModel.
-  const statisticsTab: ScreenProvider | undefined = undefined;
+  const statisticsTab: ScreenProvider | undefined = statisticsTabProvider();
 
   const notificationsTab: ScreenProvider | undefined = notificationsTabProvider();
 

@@ -32,7 +32,7 @@ describe('barsChartOption', () => {
 
   it('draws horizontal bars top to bottom with their labels inside, in white', () => {
     const { x, y, series } = parts(barsChartOption([speeds], false));
-    expect(y).toMatchObject({ type: 'category', data: ['B123XYZ', 'CJ01ABC'], inverse: true });
+    expect(y).toMatchObject({ type: 'category', data: ['B123XYZ', 'CJ01ABC'], inverse: true, axisLine: { show: false } });
     expect(x.type).toBe('value');
     const [first] = series[0].data;
     expect(first?.label).toMatchObject({ show: true, position: 'insideLeft', color: '#ffffff' });

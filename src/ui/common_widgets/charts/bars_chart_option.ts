@@ -18,7 +18,8 @@ export interface BarsLook {
 
 /**
  * The bar chart: vertical or horizontal bars (grouped where several series share a category), no axis
- * labels or ticks, the category axis drawn as a line; horizontal bars carry their labels inside, in white.
+ * labels or ticks, the category axis of vertical bars drawn as a line; horizontal bars carry their labels
+ * inside, in white.
  */
 export function barsChartOption<T>(seriesList: readonly ChartSeries<T>[], vertical: boolean, { maxBarWidth }: BarsLook = {}): ChartOption {
   const categories = categoriesOf(seriesList);
@@ -27,7 +28,8 @@ export function barsChartOption<T>(seriesList: readonly ChartSeries<T>[], vertic
     data: categories,
     // Horizontal bars read top to bottom in data order.
     inverse: !vertical,
-    axisLine: { show: true, lineStyle: { color: argb(AppColors.separatorGrey) } },
+    // The base line under vertical bars only: beside horizontal bars on a dark header it reads as a stray rule.
+    axisLine: { show: vertical, lineStyle: { color: argb(AppColors.separatorGrey) } },
     axisTick: hidden,
     axisLabel: hidden,
   };

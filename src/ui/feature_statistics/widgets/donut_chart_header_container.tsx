@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import type { AppLocalizations } from '../../../commons/l10n/localizations';
 import type { CarsActivityModel } from '../../../viewmodel/feature_cars/model/cars_activity_model';
 import { CarStateText } from '../../../viewmodel/feature_cars/model/car_state';
 import type { DonutChartStatisticsDataModel } from '../../../viewmodel/feature_cars/model/donut_chart_statistics_data_model';
@@ -45,6 +46,12 @@ export function _createSeriesData(model: CarsActivityModel): ChartSeries<DonutCh
   ];
 }
 
+const stateNames: Readonly<Record<string, (strings: AppLocalizations) => string>> = {
+  [CarStateText.stationary]: (s) => s.stationaryCarsLabel,
+  [CarStateText.moving]: (s) => s.movingCarsLabel,
+  [CarStateText.stopped]: (s) => s.stoppedCarsLabel,
+};
+
 /** The height of the donut's room near the top of the header. */
 export function donutHeight(): number {
   return dp(160);
@@ -61,11 +68,15 @@ export const DonutChartHeaderContainer = memo(function DonutChartHeaderContainer
   const strings = screenValues.strings;
   const total = model.getTotalCarsNoString();
   const word = Number(total) > 1 ? strings.vehiclesDountChartLabel : strings.vehicleDountChartLabel;
+  const seriesList = _createSeriesData(model);
+  const [series] = seriesList;
+  // The canvas holds no text: the states with their shares are its accessible name.
+  const description = series.data.map((row, i) => `${stateNames[row.carState]?.(strings) ?? row.carState} ${series.labelFn!(row, i)}`).join(', ');
   return (
     <div className="activity-donut" style={{ position: 'relative', width: '100%', height: donutHeight() }}>
-      <div style={{ position: 'absolute', inset: 0 }}>
+      <div role="img" aria-label={description} style={{ position: 'absolute', inset: 0 }}>
         <DonutChart
-          seriesList={_createSeriesData(model)}
+          seriesList={seriesList}
           arcWidth={Math.trunc(dp(6))}
           showLeaderLines
           labelStyle={regular({ color: AppColors.white, fontSize: dp(10) })}

@@ -74,7 +74,8 @@ export function _createConsumptionSeriesData(rows: readonly HorizontalBarChartCo
 function BarsWithLabel({ seriesList, periodLabel }: { seriesList: ChartSeries<BarRow>[]; periodLabel: string }) {
   return (
     <div className="statistics-chart" style={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
-      <div style={{ height: barsChartHeight(), width: '100%' }}>
+      {/* The canvas holds no text: the bars' labels are its accessible name. */}
+      <div role="img" aria-label={seriesList[0].data.map((bar) => bar.label).join(', ')} style={{ height: barsChartHeight(), width: '100%' }}>
         <BarsChart seriesList={seriesList} animate vertical={false} maxBarWidth={dp(12)} />
       </div>
       <div className="statistics-period-label" style={{ alignSelf: 'flex-end', marginTop: dp(6) }}>
