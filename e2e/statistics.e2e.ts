@@ -232,6 +232,8 @@ test.describe('fleet activity', () => {
     await expect(page.locator('.activity-donut [role="img"]')).toHaveAttribute('aria-label', 'Stationary 50.0%, Moving 30.0%, Stopped 20.0%');
     await expect(page.locator('.activity-donut-total')).toHaveText('10vehicles');
     await expect(page.locator('.activity-card')).toHaveText(['10Show on map', '3Moving', '5Stationary', '2Stopped']);
+    // The ring is drawn in 300 ms; the picture is taken once it is whole.
+    await page.waitForTimeout(400);
     await shot(page, 'fleet-activity');
   });
 
@@ -255,20 +257,25 @@ test.describe('fleet activity', () => {
     await expect(route).toHaveAttribute('data-route', '/activity_summary_screen');
     await pressBack(page);
     await expect(route).toHaveAttribute('data-route', '/dashboard');
-    await page.waitForTimeout(300);
-    expect(await counts()).toBe(2);
+    // Back from the whole fleet's map nothing is asked: a pull-down's request is the only new one.
+    const pulled = page.waitForResponse((response) => response.url().includes('/statisticsActivitySummaryLite'));
+    await pullDown(page);
+    await pulled;
+    expect(await counts()).toBe(3);
   });
 
   test('a slice of the donut opens the activity summary', async ({ page }) => {
     await openStatistics(page, { fleetSize: 10, rights: [right('ActivitySummary')], specialVehicles: tenVehicles });
     const donut = page.locator('.activity-donut [role="img"] canvas');
     await expect(donut).toBeVisible();
-    await page.waitForTimeout(400);
-    // Stationary, half of the fleet, runs clockwise from the top: its middle is at three o'clock.
+    // Stationary, half of the fleet, runs clockwise from the top: its middle is at three o'clock, on the
+    // ring inside the room kept for the labels. The ring takes taps once the chart has drawn it.
     const box = (await donut.boundingBox())!;
     const ring = Math.min(box.width, box.height) / 2 - 31 - 3;
-    await page.mouse.click(box.x + box.width / 2 + ring, box.y + box.height / 2);
-    await expect(page.locator('[data-route]')).toHaveAttribute('data-route', '/activity_summary_screen');
+    await expect(async () => {
+      await page.mouse.click(box.x + box.width / 2 + ring, box.y + box.height / 2);
+      await expect(page.locator('[data-route]')).toHaveAttribute('data-route', '/activity_summary_screen', { timeout: 500 });
+    }).toPass();
   });
 
   test('an empty fleet reads 0.0% and opens nothing', async ({ page }) => {
