@@ -10,6 +10,7 @@ import { dp } from '../../app/screen/size_config';
 import { IntExtensions } from '../../app/screen/spacing';
 import { screenValues } from '../../app/screen/screen_values';
 import type { ChartSeries } from '../../common_widgets/charts/chart_series';
+import { DonutCentre } from '../../common_widgets/charts/donut_centre';
 import { DonutChart } from '../../common_widgets/charts/donut_chart';
 import { carStateColor } from './car_details_model_extension';
 
@@ -79,9 +80,6 @@ function _buildDivisionsSwitch(isAllCars: boolean) {
 }
 
 function DonutHeader({ statisticsModel, isAllCars, onSegmentTap }: DonutChartCarsHeaderContainerProps) {
-  const strings = screenValues.strings;
-  const total = statisticsModel.getTotalCarsNoString();
-  const label = Number(total) < 2 ? strings.vehicleDountChartLabel : strings.vehiclesDountChartLabel;
   return (
     <div className="cars-donut" style={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
       <div style={{ position: 'relative', width: '100%', height: dp(150) }}>
@@ -93,10 +91,7 @@ function DonutHeader({ statisticsModel, isAllCars, onSegmentTap }: DonutChartCar
             selectionModels={[{ changedListener: (slice) => onSegmentTap(slice.carState) }]}
           />
         </div>
-        <div className="cars-donut-total" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
-          {StringsExtensions.semiBold(total, dp(30))}
-          {StringsExtensions.regular(label, dp(11))}
-        </div>
+        <DonutCentre total={statisticsModel.getTotalCarsNoString()} totalSize={dp(30)} className="cars-donut-total" />
       </div>
       {_buildDivisionsSwitch(isAllCars)}
     </div>

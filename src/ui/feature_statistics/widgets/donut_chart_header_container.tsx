@@ -4,10 +4,11 @@ import type { CarsActivityModel } from '../../../viewmodel/feature_cars/model/ca
 import { CarStateText } from '../../../viewmodel/feature_cars/model/car_state';
 import type { DonutChartStatisticsDataModel } from '../../../viewmodel/feature_cars/model/donut_chart_statistics_data_model';
 import { AppColors, type Color } from '../../app/assets/app_colors';
-import { regular, StringsExtensions } from '../../app/assets/app_fonts';
+import { regular } from '../../app/assets/app_fonts';
 import { dp } from '../../app/screen/size_config';
 import { screenValues } from '../../app/screen/screen_values';
 import type { ChartSeries } from '../../common_widgets/charts/chart_series';
+import { DonutCentre } from '../../common_widgets/charts/donut_centre';
 import { DonutChart } from '../../common_widgets/charts/donut_chart';
 
 /** The colours that tell the states apart on the slices and on the cards' bars. */
@@ -66,8 +67,6 @@ export interface DonutChartHeaderContainerProps {
 /** The fleet's states as a thin ring with each share on its slice, and the fleet's total in the middle. */
 export const DonutChartHeaderContainer = memo(function DonutChartHeaderContainer({ model, onSliceTap }: DonutChartHeaderContainerProps) {
   const strings = screenValues.strings;
-  const total = model.getTotalCarsNoString();
-  const word = Number(total) > 1 ? strings.vehiclesDountChartLabel : strings.vehicleDountChartLabel;
   const seriesList = _createSeriesData(model);
   const [series] = seriesList;
   // The canvas holds no text: the states with their shares are its accessible name.
@@ -83,10 +82,7 @@ export const DonutChartHeaderContainer = memo(function DonutChartHeaderContainer
           selectionModels={[{ changedListener: (row) => onSliceTap(row.carState) }]}
         />
       </div>
-      <div className="activity-donut-total" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
-        {StringsExtensions.semiBold(total, dp(22))}
-        {StringsExtensions.regular(word, dp(11))}
-      </div>
+      <DonutCentre total={model.getTotalCarsNoString()} totalSize={dp(22)} className="activity-donut-total" />
     </div>
   );
 });
