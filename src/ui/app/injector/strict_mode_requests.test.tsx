@@ -88,4 +88,21 @@ describe('the screens under StrictMode', () => {
     const once = ['GetAllCarsUseCase', 'GetUserDetailsUseCase', 'GetUserRightsUseCase', 'GetNotificationsForDashboardUseCase', 'GetNotificationsUseCase'];
     expect(once.map((name) => [name, runs.filter((run) => run === name).length])).toEqual(once.map((name) => [name, 1]));
   });
+
+  it('send the shown statistics sub-screen\'s request once, and none of the others', { timeout: 20_000 }, async () => {
+    const before = (await session.log('strict')).length;
+    runs = [];
+    const tab = (name: string) => [...container.querySelectorAll<HTMLElement>('[role="tab"]')].find((element) => element.textContent === name)!;
+    await act(async () => tab('Statistics').click());
+    await until(() => container.querySelector('.activity-donut') !== null);
+    await act(async () => tab('Top speed').click());
+    // jsdom lays nothing out, so the list draws no card: the chart shows the ranking has arrived.
+    await until(() => container.querySelector('.statistics-chart') !== null);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+
+    const requests = (await session.log('strict')).slice(before).map((request) => request.path.replace(/^.*\/statistics\//, ''));
+    expect(requests).toEqual(['statisticsActivitySummaryLite', 'statisticsTopSpeed']);
+    const statistics = runs.filter((run) => run !== 'ChangeTabUseCase' && run !== 'UpdateNotificationsForDashboardUseCase');
+    expect(statistics).toEqual(['GetCarsActivityUseCase', 'GetTopSpeedUseCase']);
+  });
 });
