@@ -8,6 +8,7 @@ import { RefreshController } from '../app/screen/layout_extensions';
 import { CircularProgressIndicatorContainer } from '../common_widgets/decoration/circular_progress_indicator_container';
 import { cardFilter, stateFilter, type ActivityCard } from './car_activity_filters';
 import { CarActivityBody } from './widgets/car_activity_body';
+import { endRefreshWithEachRun } from './statistics_refresh';
 import { StatisticsPlaceholder } from './widgets/statistics_placeholder';
 
 /**
@@ -27,9 +28,7 @@ export class CarActivityScreen extends BaseScreen<CarsActivityViewModel, undefin
 
   override initializeViewModel(): void {
     super.initializeViewModel();
-    this.viewModel.getCarsActivityUseCase.resultSubject.subscribe((item) => {
-      if (!item.isExecuting) this._refreshController.refreshCompleted();
-    });
+    endRefreshWithEachRun(this.state!, this.viewModel.getCarsActivityUseCase, () => this._refreshController);
   }
 
   /** A pull-down asks for the counts again. */

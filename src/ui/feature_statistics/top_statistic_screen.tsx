@@ -7,6 +7,7 @@ import { RefreshController } from '../app/screen/layout_extensions';
 import { screenValues } from '../app/screen/screen_values';
 import { dp } from '../app/screen/size_config';
 import { CircularProgressIndicatorContainer } from '../common_widgets/decoration/circular_progress_indicator_container';
+import { endRefreshWithEachRun } from './statistics_refresh';
 import { StatisticsPlaceholder } from './widgets/statistics_placeholder';
 import { TopStatisticBody } from './widgets/top_statistic_body';
 
@@ -54,10 +55,7 @@ export abstract class TopStatisticScreen<M, R, VM extends StatisticViewModel<Sin
 
   override initializeViewModel(): void {
     super.initializeViewModel();
-    // A pull-down's indicator closes when its run has ended, with data or without.
-    this.viewModel.useCase.resultSubject.subscribe((item) => {
-      if (!item.isExecuting) this._refreshController.refreshCompleted();
-    });
+    endRefreshWithEachRun(this.state!, this.viewModel.useCase, () => this._refreshController);
   }
 
   /** The pull-down: the chosen period again, or the use case's default period while none was chosen. */
