@@ -68,6 +68,9 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: true,
+    // The first chunk is about 730 kB minified; `npm run bench` holds its gzip size to its budget. This
+    // limit flags a chunk that grows well beyond that.
+    chunkSizeWarningLimit: 800,
     rolldownOptions: {
       treeshake: { moduleSideEffects: [ionicComponentModules] },
       // The browser tests also build their own check pages beside the app.
