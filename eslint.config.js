@@ -54,6 +54,21 @@ const pluginImports = {
   ],
 };
 
+/**
+ * These come from src/ui/common_widgets/ionic/, one module per component, so that they load with the
+ * screens that use them: whatever is imported from `@ionic/react` comes with the first load.
+ */
+const lazyIonicComponents = {
+  paths: [
+    {
+      name: '@ionic/react',
+      importNames: ['IonBadge', 'IonRadio', 'IonRadioGroup', 'IonSelect', 'IonSelectOption', 'IonToggle'],
+      message: 'Import it from src/ui/common_widgets/ionic/, so that it loads with the screens that use it.',
+      allowTypeImports: true,
+    },
+  ],
+};
+
 export default tseslint.config(
   { ignores: ['dist/', 'dist-bench/', 'node_modules/', 'test-results/', 'playwright-report/', 'android/', 'ios/'] },
   js.configs.recommended,
@@ -81,6 +96,10 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: { 'no-restricted-imports': ['error', pluginImports] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', lazyIonicComponents] },
   },
   {
     files: ['src/ui/**/*.{ts,tsx}'],

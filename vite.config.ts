@@ -29,22 +29,53 @@ function sqlWasm(): Plugin {
   };
 }
 
+/**
+ * sql.js's glue inside jeep-sqlite reaches for Node's `crypto` only when it runs under Node; the browser
+ * build gets an empty module in its place instead of a warning about an externalised one.
+ */
+function noNodeCryptoForJeepSqlite(): Plugin {
+  const stub = '\0node-crypto-stub';
+  return {
+    name: 'no-node-crypto-for-jeep-sqlite',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source === 'crypto' && importer?.includes('/node_modules/jeep-sqlite/')) return stub;
+      return undefined;
+    },
+    load(id) {
+      return id === stub ? 'export default {};' : undefined;
+    },
+  };
+}
+
+/**
+ * `@ionic/react` imports every component module of `@ionic/core`, and `@ionic/core` declares none of
+ * them free of side effects. Each `ion-*.js` module only defines a component class and a function that
+ * registers it (the registration runs when a component is first rendered), so the build may drop those
+ * that nothing uses. The shared `p-*.js` modules keep their side effects.
+ */
+const ionicComponentModules = { test: /\/node_modules\/@ionic\/core\/components\/ion-[^/]*\.js$/, sideEffects: false };
+
 /** The app's version, which the browser shows where the device would give the installed one. */
 const appVersion = (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }).version;
 
 export default defineConfig({
   base: './',
-  plugins: [react(), sqlWasm()],
+  plugins: [react(), sqlWasm(), noNodeCryptoForJeepSqlite()],
   define: {
     __APP_VERSION__: JSON.stringify(appVersion),
   },
   build: {
     target: 'es2022',
     sourcemap: true,
-    // Ionic registers all of its components in the first chunk; the map and chart libraries load lazily.
-    chunkSizeWarningLimit: 1500,
-    // The browser tests also build their own check pages beside the app.
-    rollupOptions: process.env.NORVANE_TEST_PAGES === '1' ? { input: { main: 'index.html', database: 'e2e/pages/database.html' } } : undefined,
+    // The first chunk is about 730 kB minified; `npm run bench` holds its gzip size to its budget. This
+    // limit flags a chunk that grows well beyond that.
+    chunkSizeWarningLimit: 800,
+    rolldownOptions: {
+      treeshake: { moduleSideEffects: [ionicComponentModules] },
+      // The browser tests also build their own check pages beside the app.
+      ...(process.env.NORVANE_TEST_PAGES === '1' ? { input: { main: 'index.html', database: 'e2e/pages/database.html' } } : {}),
+    },
   },
   server: {
     host: '127.0.0.1',

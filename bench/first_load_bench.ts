@@ -5,7 +5,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { preview } from 'vite';
 import { startDemoService } from '../demo-service/server';
-import { chromiumPath } from '../e2e/support/chromium';
+import { chromiumLaunchOptions } from '../e2e/support/chromium';
 import type { BenchModule } from './bench_module';
 import { figure } from './timing';
 
@@ -27,7 +27,7 @@ export const firstLoadBench: BenchModule = {
       const server = await preview({ logLevel: 'error', build: { outDir: distDir }, preview: { port: 0, host: '127.0.0.1' } });
       const url = server.resolvedUrls?.local[0];
       if (!url) throw new Error('vite preview gave no address');
-      const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'] });
+      const browser = await chromium.launch(chromiumLaunchOptions(['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run']));
       try {
         const times: number[] = [];
         let scripts = new Set<string>();

@@ -1,3 +1,4 @@
+import { chromiumOfThisMachine } from '../e2e/support/chromium';
 import type { BenchModule } from './bench_module';
 import { carrierStoreBench } from './carrier_store_bench';
 import { decodeBench } from './decode_bench';
@@ -6,6 +7,9 @@ import { listBench } from './list_bench';
 
 // Each module prints its own lines, "name: figure", in this order.
 const modules: readonly BenchModule[] = [decodeBench, carrierStoreBench, firstLoadBench, listBench];
+
+// The figure lines go to stdout; which browser measured them goes beside them, to stderr.
+console.error(`Browser: ${chromiumOfThisMachine().description}`);
 
 for (const module of modules) {
   for (const [name, value] of await module.run()) console.log(`${name}: ${value}`);

@@ -26,7 +26,12 @@ describe('layer rules', () => {
     expect(await violations('src/commons/probe.ts', "import { Preferences } from '@capacitor/preferences';\nexport const X = Preferences;\n")).toContain('no-restricted-imports');
   });
 
+  it('a screen taking a lazily loaded Ionic component from @ionic/react fails', async () => {
+    expect(await violations('src/ui/feature_cars/probe.tsx', "import { IonToggle } from '@ionic/react';\nexport const X = IonToggle;\n")).toContain('@typescript-eslint/no-restricted-imports');
+  });
+
   it.each([
+    { name: 'a wrapper borrowing the type of an Ionic component', file: 'src/ui/common_widgets/ionic/probe.ts', code: "import type { IonToggle } from '@ionic/react';\nexport type X = typeof IonToggle;\n" },
     { name: 'the injector building from repositories', file: 'src/ui/app/injector/probe.ts', code: "import { repoSource } from '../../../repository/base/network/datastream/repo_source';\nexport const X = repoSource;\n" },
     { name: 'viewmodel importing repository', file: 'src/viewmodel/probe.ts', code: "import { repoSource } from '../repository/base/network/datastream/repo_source';\nexport const X = repoSource;\n" },
     { name: 'the route factories importing a screen', file: 'src/ui/app/injector/probe.ts', code: "import { CarsScreen } from '../../feature_cars/cars_screen';\nexport const X = CarsScreen;\n" },

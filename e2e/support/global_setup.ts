@@ -4,6 +4,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { DEFAULTS, startDemoService } from '../../demo-service/server';
+import { chromiumOfThisMachine } from './chromium';
 import { freePort } from './free_port';
 
 async function waitForHttp(url: string, child: ChildProcess, timeoutMs = 30_000): Promise<void> {
@@ -27,6 +28,7 @@ async function waitForHttp(url: string, child: ChildProcess, timeoutMs = 30_000)
  * E2E_DEMO_URL, and the demo account through E2E_DEMO_USER and E2E_DEMO_PASSWORD.
  */
 export default async function globalSetup(): Promise<() => Promise<void>> {
+  console.log(`Browser: ${chromiumOfThisMachine().description}`);
   const appPort = await freePort();
   const demoPassword = randomBytes(9).toString('base64url');
   const demo = await startDemoService({

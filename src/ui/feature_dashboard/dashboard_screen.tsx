@@ -1,4 +1,4 @@
-import { IonBadge } from '@ionic/react';
+import { IonBadge } from '../common_widgets/ionic/ion_badge';
 import { useMemo, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { DebugLog } from '../../commons/base/debug_log';
 import { Rights } from '../../commons/base/extensions/rights';

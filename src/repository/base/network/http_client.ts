@@ -1,4 +1,4 @@
-import axios, { type AxiosAdapter, type AxiosInstance } from 'axios';
+import type { AxiosAdapter, AxiosInstance, AxiosStatic } from 'axios';
 import { writeJson, type JsonWritable } from '../../../commons/base/json/json_writer';
 import { nativeHttp } from '../../../platform/native_http';
 import { ErrorConvert } from './error_convert';
@@ -27,7 +27,7 @@ export interface HttpClient {
  * On the device the native HTTP layer carries the requests, with its connection time-out; a browser has
  * no connection time-out of its own to set, so there the browser's own applies.
  */
-function deviceAdapter(): AxiosAdapter | undefined {
+function deviceAdapter(axios: AxiosStatic): AxiosAdapter | undefined {
   const native = nativeHttp();
   if (!native) return undefined;
   return async (config) => {
@@ -38,10 +38,24 @@ function deviceAdapter(): AxiosAdapter | undefined {
   };
 }
 
-function createAxios(baseUrl: string): AxiosInstance {
+/** axios is loaded with the first request, so that the app starts without it. */
+let axiosLoad: Promise<AxiosStatic> | undefined;
+
+function loadAxios(): Promise<AxiosStatic> {
+  axiosLoad ??= import('axios').then(
+    (module) => module.default,
+    (error: unknown) => {
+      axiosLoad = undefined;
+      throw error;
+    },
+  );
+  return axiosLoad;
+}
+
+function createAxios(axios: AxiosStatic, baseUrl: string): AxiosInstance {
   const instance = axios.create({
     baseURL: baseUrl,
-    adapter: deviceAdapter(),
+    adapter: deviceAdapter(axios),
     responseType: 'text',
     transformRequest: [(data: unknown) => data],
     transformResponse: [(data: unknown) => data],
@@ -56,7 +70,7 @@ function createAxios(baseUrl: string): AxiosInstance {
 
 /** Builds the client with `interceptor` as its only interceptor. */
 export function getHttpClient(interceptor: NetworkHeaderInterceptor, baseUrl: string): HttpClient {
-  const client = createAxios(baseUrl);
+  let client: AxiosInstance | undefined;
   return {
     async send(call: EndpointCall): Promise<HttpReply> {
       const headers: Record<string, string> = {};
@@ -69,6 +83,8 @@ export function getHttpClient(interceptor: NetworkHeaderInterceptor, baseUrl: st
       let status: number;
       let body: string;
       try {
+        const axios = await loadAxios();
+        client ??= createAxios(axios, baseUrl);
         const response = await client.request<string>({
           method: request.method,
           url: request.path,

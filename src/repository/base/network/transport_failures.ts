@@ -1,4 +1,3 @@
-import { AxiosError } from 'axios';
 import { TransportFailure, type TransportFailureKind } from '../../../commons/base/exception/transport_failure';
 import { JsonReadError } from '../../../commons/base/json/json_read_error';
 
@@ -50,13 +49,18 @@ function knownFailure(code: string, message: string): Known | undefined {
   return knownCodes[code];
 }
 
+/** An axios error marks itself so, which spares loading axios to recognise one. */
+function isAxiosError(error: unknown): error is Error {
+  return error instanceof Error && (error as { isAxiosError?: unknown }).isAxiosError === true;
+}
+
 /**
  * Replaces a failure of the HTTP layer by our own, which holds no request configuration: an axios error
  * carries the "Authorization" header and the sign-in body with the password. A body the native layer
  * could not parse is a read failure, as it is in the browser. Anything else passes as it was.
  */
 export function toTransportFailure(error: unknown): unknown {
-  if (error instanceof AxiosError || (error instanceof Error && !(error instanceof TransportFailure) && !(error instanceof JsonReadError) && 'code' in error)) {
+  if (isAxiosError(error) || (error instanceof Error && !(error instanceof TransportFailure) && !(error instanceof JsonReadError) && 'code' in error)) {
     const code = String((error as { code?: unknown }).code ?? '');
     if (androidBodyCodes.has(code)) return new JsonReadError('format', '$', 'a JSON document');
     const [kind, detail] = knownFailure(code, error.message) ?? ['other', 'Request failed'];

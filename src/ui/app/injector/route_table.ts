@@ -1,5 +1,4 @@
-import { buildCarsRoute } from './cars_route';
-import { buildDashboardRoute } from './dashboard_route';
+import { SCREEN_CAR_LIST, SCREEN_DASHBOARD } from '../navigation/app_routes';
 import { buildLoginRoute } from './login_route';
 
 /**
@@ -11,8 +10,9 @@ let made = false;
 export function buildRouteTable(): void {
   if (made) return;
   made = true;
-  // The screens join the table as they are built.
+  // The screens join the table as they are built. Only sign-in's code comes with the first load; every
+  // other route's code loads when the route is first opened.
   buildLoginRoute();
-  buildDashboardRoute();
-  buildCarsRoute();
+  SCREEN_DASHBOARD.loadsWith(() => import('./dashboard_route').then((route) => route.buildDashboardRoute()));
+  SCREEN_CAR_LIST.loadsWith(() => import('./cars_route').then((route) => route.buildCarsRoute()));
 }

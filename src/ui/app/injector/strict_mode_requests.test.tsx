@@ -49,6 +49,8 @@ beforeAll(async () => {
   await repositories.notificationsRepository.appDatabase.notificationsDao.insertNotification({ userId: 'strict', title: 'T', body: 'stored' });
   repoModuleHolder.current = repositories;
   buildRouteTable();
+  // The dashboard's code loads when the route is first opened; the test opens it on the navigator itself.
+  await SCREEN_DASHBOARD.whenReady();
   Rights.rights = '';
   const execute = UseCase.prototype.execute;
   vi.spyOn(UseCase.prototype, 'execute').mockImplementation(function (this: UseCase<unknown, unknown, unknown>, ...args) {

@@ -1,3 +1,4 @@
+import { DebugLog } from '../../../commons/base/debug_log';
 import type { ActivitySummaryFilter } from '../../../viewmodel/feature_activity_summary/model/activity_summary_filter';
 import type { ReportsTimeOptionsDialogModel } from '../../../viewmodel/feature_car_route_map/model/car_route_time_interval_model';
 import type { CarModel } from '../../../viewmodel/feature_cars/model/car_model';
@@ -46,11 +47,28 @@ export type PlainRouteName = { [N in RouteName]: undefined extends RouteArgument
 /** The provider a route's screen needs: its screen reads the route's argument type. */
 export type RouteProvider<N extends RouteName> = ScreenProvider<BaseViewModel, RouteArguments[N]>;
 
-/** A named route and, once the route table has filled it, the provider of its screen. */
+/**
+ * A named route and, once the route table has filled it, the provider of its screen. A route whose code
+ * loads when it is first opened gets its provider from its loader.
+ */
 export class RouteEntry<N extends RouteName> {
   provider?: RouteProvider<N>;
+  private loader?: () => Promise<void>;
+  private loading?: Promise<void>;
 
   constructor(readonly name: N) {}
+
+  /** Has `load` fill the provider the first time the route is opened. */
+  loadsWith(load: () => Promise<void>): void {
+    this.loader = load;
+  }
+
+  /** Completes once the provider is there; undefined when there is nothing to wait for. A failed load is tried again next time. */
+  whenReady(): Promise<void> | undefined {
+    if (this.provider || !this.loader) return undefined;
+    this.loading ??= this.loader().finally(() => (this.loading = undefined));
+    return this.loading;
+  }
 }
 
 export const SCREEN_LOGIN = new RouteEntry('/');
@@ -109,14 +127,31 @@ export function appRoutes(): Map<RouteName, ScreenProvider> {
 /** The one navigator of the app, over the fourteen routes. */
 export const appNavigator = new Navigator(providerOf);
 
+/**
+ * Runs `go` once the entry's screen is ready: at once when it is, else after its code has loaded, and
+ * then only if no other navigation came first. Gives undefined when the route was not opened.
+ */
+function whenOpenable<N extends RouteName>(entry: RouteEntry<N>, go: () => Promise<unknown>): Promise<unknown> {
+  const ready = entry.whenReady();
+  if (!ready) return go();
+  const from = appNavigator.top;
+  return ready.then(
+    () => (appNavigator.top === from ? go() : undefined),
+    (error: unknown) => {
+      DebugLog.write(`${entry.name}: the screen's code did not load: ${error instanceof Error ? error.message : String(error)}`);
+      return undefined;
+    },
+  );
+}
+
 export const AppRouteExtension = {
   /** Opens the entry's route over the current one; completes with what it returns when closed. */
   navigateTo<N extends RouteName>(entry: RouteEntry<N>, ...argument: RouteArgumentList<N>): Promise<unknown> {
-    return appNavigator.pushNamed(entry.name, ...argument);
+    return whenOpenable(entry, () => appNavigator.pushNamed(entry.name, ...argument));
   },
 
   /** Replaces the current route with the entry's route, without an argument. */
   replaceWith(entry: RouteEntry<PlainRouteName>): void {
-    void appNavigator.replaceNamed(entry.name);
+    void whenOpenable(entry, () => appNavigator.replaceNamed(entry.name));
   },
 };

@@ -1,4 +1,4 @@
-import { IonToggle } from '@ionic/react';
+import { IonToggle } from '../../common_widgets/ionic/ion_toggle';
 import { memo, type CSSProperties } from 'react';
 import type { CarsStatisticsModel } from '../../../viewmodel/feature_cars/model/cars_statistics_model';
 import { CarStateExtensions, CarStateText } from '../../../viewmodel/feature_cars/model/car_state';

@@ -1,4 +1,4 @@
-import { IonSelect, IonSelectOption } from '@ionic/react';
+import { IonSelect, IonSelectOption } from '../../common_widgets/ionic/ion_select';
 import { useCallback, useState, type CSSProperties, type KeyboardEvent } from 'react';
 import { createPortal } from 'react-dom';
 import { FilterModel, FilterType } from '../../../viewmodel/feature_cars/model/filter_model';

@@ -1,4 +1,4 @@
-import { IonRadio, IonRadioGroup } from '@ionic/react';
+import { IonRadio, IonRadioGroup } from '../../common_widgets/ionic/ion_radio';
 import { useCallback, useState, type CSSProperties } from 'react';
 import { DebugLog } from '../../../commons/base/debug_log';
 import { switchLanguage, type AppLocale } from '../../../commons/l10n/localizations';

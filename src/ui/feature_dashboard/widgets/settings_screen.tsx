@@ -1,4 +1,4 @@
-import { IonToggle } from '@ionic/react';
+import { IonToggle } from '../../common_widgets/ionic/ion_toggle';
 import { useCallback, useEffect, useId, useState, type CSSProperties } from 'react';
 import { DebugLog } from '../../../commons/base/debug_log';
 import { Helpers, SettingsKeys } from '../../../commons/base/helpers';

@@ -1,4 +1,4 @@
-import { IonSelect, IonSelectOption } from '@ionic/react';
+import { IonSelect, IonSelectOption } from '../../common_widgets/ionic/ion_select';
 import type { ReactNode } from 'react';
 import { DebugLog } from '../../../commons/base/debug_log';
 import { Helpers, SettingsKeys } from '../../../commons/base/helpers';
