@@ -204,6 +204,18 @@ describe("each vehicle's day tells one story", () => {
     expect(found).toEqual([]);
   });
 
+  it('writes the day of each trip and route stop as an ISO date, which the app joins with its times', () => {
+    const found = differences(({ vehicle, daily }, differ) => {
+      const stops = rows(route(vehicle, dayStart, AT, AT, 5), 'Stops');
+      for (const row of [...(daily.Stops as Row[]), ...stops]) {
+        const start = `${String(row.Date)} ${String(row.StartTime)}`;
+        if (!/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/.test(start)) differ('day and start time', start, 'yyyy-MM-dd HH:mm');
+        else if (new Date(start.replace(' ', 'T')).getTime() < dayStart || new Date(start.replace(' ', 'T')).getTime() > AT) differ('start outside the period', start, 'today');
+      }
+    });
+    expect(found).toEqual([]);
+  });
+
   it('ends each route where the vehicle was last reported', () => {
     const found = differences(({ vehicle, details }, differ) => {
       const points = rows(route(vehicle, dayStart, AT, AT, 5), 'Points');

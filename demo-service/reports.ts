@@ -22,7 +22,7 @@ import {
 import type { HotspotSet } from './hotspots';
 import { pointsBetween } from './roads';
 import { unit } from './random';
-import { clockText, dayText, DAY_MS, durationText, HOUR_MS, localIso, startOfLocalDay, startOfNextLocalDay } from './time_text';
+import { clockText, dayText, DAY_MS, durationText, HOUR_MS, isoDayText, localIso, startOfLocalDay, startOfNextLocalDay } from './time_text';
 import { carDto } from './replies';
 
 /** The most route points one reply carries; longer routes keep every n-th point. */
@@ -132,7 +132,7 @@ export function route(vehicle: Vehicle, fromMs: number, toMs: number, nowMs: num
         StopDuration: durationText(stop.endMs - stop.startMs),
         Latitude: real(position.lat, 6),
         Longitude: real(position.lon, 6),
-        Date: dayText(stop.startMs),
+        Date: isoDayText(stop.startMs),
         StartTime: clockText(stop.startMs),
         EndTime: clockText(stop.endMs),
         TraveledDistance: real(before ? before.endKm - before.startKm : 0, 2),
@@ -174,7 +174,7 @@ function dailyDrive(vehicle: Vehicle, fromMs: number, toMs: number, nowMs: numbe
   const rows = activity.trips.map((trip) => {
     const stop = stopAfter(activity.stops, trip);
     return {
-      Date: dayText(trip.startMs),
+      Date: isoDayText(trip.startMs),
       StartTime: clockText(trip.startMs),
       EndTime: clockText(trip.endMs),
       LocationStart: addressAt(vehicle, trip.startKm),

@@ -26,6 +26,12 @@ export function dayText(ms: number): string {
   return `${pad(d.getDate())}.${pad(d.getMonth() + 1)}.${pad(d.getFullYear(), 4)}`;
 }
 
+/** "yyyy-MM-dd" of the local day: the day of a trip or a stop, which the app joins with a time. */
+export function isoDayText(ms: number): string {
+  const d = new Date(ms);
+  return `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
 /** "HH:mm" of the local clock. */
 export function clockText(ms: number): string {
   const d = new Date(ms);
