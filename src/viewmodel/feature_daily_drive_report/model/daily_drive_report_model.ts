@@ -62,9 +62,9 @@ export class DailyDriveReportModel {
     return fixedOrZero(this.averageFuelConsumption);
   }
 
-  /** The top speed with no decimals; it must be present. */
+  /** The top speed with no decimals; the empty text when the reply lacks it. */
   get getHighestSpeed(): string {
-    return fixedDecimals(this.highestSpeed!, 0);
+    return this.highestSpeed === undefined ? '' : fixedDecimals(this.highestSpeed, 0);
   }
 
   /** Today at 00:00:00.000, whatever the report's own dates. */

@@ -57,9 +57,9 @@ export class DailyDriveReportStopsModel {
     return optionalFixed(this.consumption, 2);
   }
 
-  /** The top speed with no decimals; it must be present. */
+  /** The top speed with no decimals; the empty text when the reply lacks it. */
   get getHighestSpeed(): string {
-    return fixedDecimals(this.highestSpeed!, 0);
+    return optionalFixed(this.highestSpeed, 0);
   }
 
   /** "date start - end", exactly as the service sent the three texts. */
