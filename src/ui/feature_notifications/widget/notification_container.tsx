@@ -8,8 +8,8 @@ import { decorationCss, paddingAll } from '../../app/screen/box_styles';
 import { dp } from '../../app/screen/size_config';
 import { empty, IntExtensions } from '../../app/screen/spacing';
 import { decorationCard, decorationCardTitle } from '../../common_widgets/decoration/decorations';
-import { CollapsiblePanel, CollapsibleScope, CollapsibleSwitcher, ScrollIntoViewOnExpand, useCollapsibleController } from './collapsible/collapsible';
-import type { CollapsibleTheme } from './collapsible/collapsible_theme';
+import { CollapsiblePanel, CollapsibleScope, CollapsibleSwitcher, ScrollIntoViewOnExpand, useCollapsibleController } from '../../common_widgets/collapsible/collapsible';
+import type { CollapsibleTheme } from '../../common_widgets/collapsible/collapsible_theme';
 import { Dismissible } from './dismissible';
 import { NotificationMap } from './notification_map';
 

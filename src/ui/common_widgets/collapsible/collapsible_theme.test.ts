@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { IconGlyphs } from '../../../app/assets/app_glyphs';
+import { IconGlyphs } from '../../app/assets/app_glyphs';
 import { arrowPose, CollapsibleTheme, fadeInterval } from './collapsible_theme';
 
 describe('CollapsibleTheme.withDefaults', () => {

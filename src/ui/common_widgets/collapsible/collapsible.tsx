@@ -9,9 +9,9 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import { IconGlyphExtensions } from '../../../app/assets/app_assets';
-import { insetsCss, type Alignment } from '../../../app/screen/box_styles';
-import { LayoutExtensions, TapRipple } from '../../../app/screen/layout_extensions';
+import { IconGlyphExtensions } from '../../app/assets/app_assets';
+import { insetsCss, type Alignment } from '../../app/screen/box_styles';
+import { LayoutExtensions, TapRipple } from '../../app/screen/layout_extensions';
 import { CollapsibleController, minimalScrollDelta, scrollsAfterChange, SettleCounter } from './collapsible_controller';
 import { arrowPose, CollapsibleTheme, easingCss, fadeInterval, type ResolvedCollapsibleTheme } from './collapsible_theme';
 

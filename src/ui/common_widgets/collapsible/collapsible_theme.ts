@@ -1,6 +1,6 @@
-import { withOpacity, AppColors, type Color } from '../../../app/assets/app_colors';
-import { IconGlyphs, type IconGlyph } from '../../../app/assets/app_glyphs';
-import { paddingAll, type Alignment, type Insets } from '../../../app/screen/box_styles';
+import { withOpacity, AppColors, type Color } from '../../app/assets/app_colors';
+import { IconGlyphs, type IconGlyph } from '../../app/assets/app_glyphs';
+import { paddingAll, type Alignment, type Insets } from '../../app/screen/box_styles';
 
 /** A cubic Bézier easing (x1, y1, x2, y2), as in CSS. */
 export type Easing = readonly [number, number, number, number];
