@@ -23,7 +23,7 @@ import { dp } from '../app/screen/size_config';
 import { DRAWER_CLOSE_DELAY_MS, DrawerContainer, type DrawerLayer } from './widgets/drawer_container';
 import { signOut } from './widgets/sign_out';
 import { SwipeTracker, swipeHandlers } from './widgets/swipe_tracker';
-import { TopBar, TopBarButton } from './widgets/top_bar';
+import { TopBar, TopBarButton } from '../common_widgets/app_bar/top_bar';
 
 /**
  * The dashboard's tab pages in tab order: the vehicle list, the statistics tab, the notifications tab,

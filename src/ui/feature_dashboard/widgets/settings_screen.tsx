@@ -3,15 +3,13 @@ import { useCallback, useEffect, useId, useState, type CSSProperties } from 'rea
 import { DebugLog } from '../../../commons/base/debug_log';
 import { Helpers, SettingsKeys } from '../../../commons/base/helpers';
 import { AppColors, argb, withOpacity } from '../../app/assets/app_colors';
-import { IconGlyphExtensions } from '../../app/assets/app_assets';
-import { IconGlyphs } from '../../app/assets/app_glyphs';
 import { StringsExtensions } from '../../app/assets/app_fonts';
 import { screenValues } from '../../app/screen/screen_values';
 import { dp } from '../../app/screen/size_config';
 import { IntExtensions } from '../../app/screen/spacing';
 import { useBackHandler } from '../../app/navigation/back_handler';
 import { ConfirmButton } from './dialog_buttons';
-import { TopBar, TopBarButton } from './top_bar';
+import { BackTopBar } from '../../common_widgets/app_bar/top_bar';
 import { refreshRateField, stationaryMarginField, validateSetting, wholeNumberOf } from './settings_validation';
 import './dashboard_widgets.css';
 
@@ -134,14 +132,7 @@ export function SettingsScreen({ onClose }: { onClose: () => void }) {
       aria-label={strings.settings}
       style={{ position: 'absolute', inset: 0, zIndex: 40, display: 'flex', flexDirection: 'column', background: argb(AppColors.white) }}
     >
-      <TopBar
-        title={strings.settings}
-        leading={
-          <TopBarButton label="Back" onTap={back}>
-            {IconGlyphExtensions.asset(IconGlyphs.arrowBack, AppColors.white, 24)}
-          </TopBarButton>
-        }
-      />
+      <BackTopBar title={strings.settings} onBack={back} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden', display: 'flex', flexDirection: 'column', padding: dp(15) }}>
         <SettingsTextField label={strings.refreshRateLabel} hint={strings.refreshRateTextFieldHint} value={refreshRateText} error={errors.refreshRate} onChange={setRefreshRateText} />
         {IntExtensions.vSpace(10)}

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppColors, argb } from '../../app/assets/app_colors';
+import { IconGlyphExtensions } from '../../app/assets/app_assets';
+import { IconGlyphs } from '../../app/assets/app_glyphs';
 import { StringsExtensions } from '../../app/assets/app_fonts';
 import { dp } from '../../app/screen/size_config';
 
@@ -37,5 +39,19 @@ export function TopBarButton({ label, onTap, children }: { label: string; onTap:
     >
       {children}
     </button>
+  );
+}
+
+/** A flat navy top bar with a back arrow before its title. */
+export function BackTopBar({ title, onBack }: { title: string; onBack: () => void }) {
+  return (
+    <TopBar
+      title={title}
+      leading={
+        <TopBarButton label="Back" onTap={onBack}>
+          {IconGlyphExtensions.asset(IconGlyphs.arrowBack, AppColors.white, 24)}
+        </TopBarButton>
+      }
+    />
   );
 }
