@@ -1,4 +1,10 @@
-import { SCREEN_CAR_LIST, SCREEN_DASHBOARD } from '../navigation/app_routes';
+import {
+  SCREEN_CAR_LIST,
+  SCREEN_DAILY_DRIVE_REPORT_MILEAGE_COUNTER,
+  SCREEN_DAILY_DRIVE_REPORT_TIME_INTERVAL,
+  SCREEN_DASHBOARD,
+  SCREEN_STATIONARY_HOTSPOT_REPORT_TIME_INTERVAL,
+} from '../navigation/app_routes';
 import { buildLoginRoute } from './login_route';
 
 /**
@@ -15,4 +21,9 @@ export function buildRouteTable(): void {
   buildLoginRoute();
   SCREEN_DASHBOARD.loadsWith(() => import('./dashboard_route').then((route) => route.buildDashboardRoute()));
   SCREEN_CAR_LIST.loadsWith(() => import('./cars_route').then((route) => route.buildCarsRoute()));
+  // The three report screens share their code: the first opened brings all three.
+  const reports = () => import('./reports_route').then((route) => route.buildReportsRoutes());
+  SCREEN_DAILY_DRIVE_REPORT_TIME_INTERVAL.loadsWith(reports);
+  SCREEN_DAILY_DRIVE_REPORT_MILEAGE_COUNTER.loadsWith(reports);
+  SCREEN_STATIONARY_HOTSPOT_REPORT_TIME_INTERVAL.loadsWith(reports);
 }

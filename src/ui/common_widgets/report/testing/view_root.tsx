@@ -1,6 +1,8 @@
 import { act, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeAll, beforeEach } from 'vitest';
+import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { appNavigator } from '../../../app/navigation/app_routes';
+import { strictNavigator } from '../../../app/navigation/testing/strict_navigator';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -10,7 +12,11 @@ export function viewRoot() {
   let container: HTMLElement;
 
   beforeAll(() => {
-    // jsdom draws nothing: a fold's animation only has to be there to be cancelled.
+    // jsdom lays nothing out and draws nothing: the wave's outline and a fold's animation only have to be there.
+    vi.stubGlobal('ResizeObserver', class {
+      observe() {}
+      disconnect() {}
+    });
     Element.prototype.animate ??= function () {
       return { cancel: () => undefined } as unknown as Animation;
     };
@@ -39,5 +45,24 @@ export function viewRoot() {
     click(selector: string): void {
       act(() => container.querySelector<HTMLElement>(selector)!.click());
     },
+  };
+}
+
+/**
+ * For jsdom tests of the report screens: the app's navigator on screen under StrictMode for each test,
+ * left on "/" afterwards; `page` is the top route's page.
+ */
+export function navigatorRoot() {
+  const view = viewRoot();
+  beforeEach(() => view.show(strictNavigator(appNavigator)));
+  afterEach(() => act(() => void appNavigator.resetTo('/')));
+  const page = () => view.container.querySelector('.route-page:last-child')!;
+  return {
+    page,
+    /** The texts the top route's page shows for the selector. */
+    texts: (selector: string) => [...page().querySelectorAll(selector)].map((element) => element.textContent),
+    click: (element: Element | null | undefined) => act(() => (element as HTMLElement).click()),
+    /** Lets the use cases' items arrive. */
+    flush: () => act(() => new Promise((resolve) => setTimeout(resolve, 0))),
   };
 }
