@@ -21,6 +21,8 @@ export abstract class DailyDriveReportScreen<VM extends BaseViewModel & { readon
 > {
   protected abstract summary(report: DailyDriveReportModel, argument: A, carrierCode: string, open: RouteOpener): ReactNode;
   protected abstract tripCard(trip: DailyDriveReportStopsModel, onSeeOnTheMap: (() => void) | undefined): ReactNode;
+  /** A first guess of an open trip card's height. */
+  protected abstract tripCardHeight(): number;
 
   protected reportUseCase(): ReportUseCase<A, DailyDriveReportModel> {
     return this.viewModel.dailyDriveReportUseCase;
@@ -39,6 +41,7 @@ export abstract class DailyDriveReportScreen<VM extends BaseViewModel & { readon
       summary: this.summary(report, argument, carrierCode, open),
       heading: screenValues.strings.detailedStops,
       cards: report.stops.map((trip) => this.tripCard(trip, open(() => tripRouteInterval(trip, carrierCode)))),
+      estimatedCardHeight: this.tripCardHeight(),
     };
   }
 }

@@ -4,6 +4,7 @@ import type { DailyDriveReportModel } from '../../viewmodel/feature_daily_drive_
 import type { DailyDriveReportStopsModel } from '../../viewmodel/feature_daily_drive_report/model/daily_drive_report_stops_model';
 import { reportPeriodRouteInterval } from '../../viewmodel/feature_daily_drive_report/model/report_route_intervals';
 import type { DailyDriveReportMileageCounterViewModel } from '../../viewmodel/feature_daily_drive_report/viewmodel/daily_drive_report_mileage_counter_view_model';
+import { dp } from '../app/screen/size_config';
 import { DailyDriveReportScreen, type RouteOpener } from './daily_drive_report_base';
 import { MileageCounterCarStopContainer } from './widgets/mileage_counter_car_stop_container';
 import { MileageCounterMainCardContainer } from './widgets/mileage_counter_main_card_container';
@@ -19,5 +20,9 @@ export class DailyDriveReportMileageCounterScreen extends DailyDriveReportScreen
 
   protected tripCard(trip: DailyDriveReportStopsModel, onSeeOnTheMap: (() => void) | undefined): ReactNode {
     return <MileageCounterCarStopContainer trip={trip} onSeeOnTheMap={onSeeOnTheMap} />;
+  }
+
+  protected tripCardHeight(): number {
+    return dp(310);
   }
 }

@@ -4,6 +4,7 @@ import type { DailyDriveReportModel } from '../../viewmodel/feature_daily_drive_
 import type { DailyDriveReportStopsModel } from '../../viewmodel/feature_daily_drive_report/model/daily_drive_report_stops_model';
 import type { DailyDriveReportTimeIntervalParamModel } from '../../viewmodel/feature_daily_drive_report/model/daily_drive_report_time_interval_param_model';
 import type { DailyDriveReportTimeIntervalViewModel } from '../../viewmodel/feature_daily_drive_report/viewmodel/daily_drive_report_time_interval_view_model';
+import { dp } from '../app/screen/size_config';
 import { DailyDriveReportScreen, type RouteOpener } from './daily_drive_report_base';
 import { TimeIntervalCarStopContainer } from './widgets/time_interval_car_stop_container';
 import { TimeIntervalMainCardContainer } from './widgets/time_interval_main_card_container';
@@ -17,5 +18,9 @@ export class DailyDriveReportTimeIntervalScreen extends DailyDriveReportScreen<D
 
   protected tripCard(trip: DailyDriveReportStopsModel, onSeeOnTheMap: (() => void) | undefined): ReactNode {
     return <TimeIntervalCarStopContainer trip={trip} onSeeOnTheMap={onSeeOnTheMap} />;
+  }
+
+  protected tripCardHeight(): number {
+    return dp(250);
   }
 }

@@ -29,10 +29,13 @@ export function useCollapsibleController(rebuildOnChange = true): CollapsibleCon
   return controller;
 }
 
-/** Holds one open-or-shut state for everything inside it, for the scope's whole life. */
-export function CollapsibleScope({ initialExpanded = false, children }: { initialExpanded?: boolean; children: ReactNode }) {
-  const [controller] = useState(() => new CollapsibleController(initialExpanded));
-  return <CollapsibleContext.Provider value={controller}>{children}</CollapsibleContext.Provider>;
+/**
+ * Holds one open-or-shut state for everything inside it, for the scope's whole life, or the state of
+ * `controller` where one is given (a list that draws only some of its panels keeps their states).
+ */
+export function CollapsibleScope({ initialExpanded = false, controller, children }: { initialExpanded?: boolean; controller?: CollapsibleController; children: ReactNode }) {
+  const [own] = useState(() => controller ?? new CollapsibleController(initialExpanded));
+  return <CollapsibleContext.Provider value={controller ?? own}>{children}</CollapsibleContext.Provider>;
 }
 
 /** Flips the nearest state, then tells `onToggle` the new state (false without a controller). */

@@ -126,15 +126,16 @@ function FoldingCardBox({ children }: { children: ReactNode }) {
  * body folds it; opening brings the whole card into view.
  */
 export function ReportFoldingCard({ header, body }: { header: ReactNode; body: ReactNode }) {
-  return (
-    <CollapsibleScope initialExpanded>
-      <FoldingCardBox>
-        <ScrollIntoViewOnExpand scrollAfterExpanding scrollAfterCollapsing={false}>
-          <CollapsiblePanel theme={foldingTheme()} header={header} collapsed={null} expanded={body} onToggle={() => undefined} />
-        </ScrollIntoViewOnExpand>
-      </FoldingCardBox>
-    </CollapsibleScope>
+  // A list that keeps the cards' states gives each card its scope; a card alone makes its own.
+  const scoped = useCollapsibleController(false) !== undefined;
+  const card = (
+    <FoldingCardBox>
+      <ScrollIntoViewOnExpand scrollAfterExpanding scrollAfterCollapsing={false}>
+        <CollapsiblePanel theme={foldingTheme()} header={header} collapsed={null} expanded={body} onToggle={() => undefined} />
+      </ScrollIntoViewOnExpand>
+    </FoldingCardBox>
   );
+  return scoped ? card : <CollapsibleScope initialExpanded>{card}</CollapsibleScope>;
 }
 
 /** A list heading of a report: bold, 16, black, 10 above what follows. */
@@ -145,22 +146,4 @@ export function reportHeading(text: string): ReactNode {
       {IntExtensions.vSpace(10)}
     </div>
   );
-}
-
-/**
- * The list of a report: the summary, a 12 gap, the heading and the cards 12 apart, with 15 at the left
- * and right; the whole list scrolls as one.
- */
-export function reportListItems(summary: ReactNode, heading: string, cards: readonly ReactNode[]): ReactNode[] {
-  return [
-    summary,
-    IntExtensions.vSpace(12),
-    reportHeading(heading),
-    ...cards.map((card, i) => (
-      <div key={`card-${i}`} style={{ display: 'flex', flexDirection: 'column' }}>
-        {i > 0 && IntExtensions.vSpace(12)}
-        {card}
-      </div>
-    )),
-  ];
 }

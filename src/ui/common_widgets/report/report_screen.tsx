@@ -6,13 +6,12 @@ import type { ReportsTimeOptionsDialogModel } from '../../../viewmodel/feature_c
 import { appNavigator, AppRouteExtension, SCREEN_CAR_ROUTE_MAP } from '../../app/navigation/app_routes';
 import { BaseScreen } from '../../app/screen/base_screen';
 import { observe } from '../../app/screen/data_builder';
-import { LayoutExtensions, RefreshController } from '../../app/screen/layout_extensions';
-import { ListExtensions } from '../../app/screen/list_extensions';
-import { dp } from '../../app/screen/size_config';
+import { RefreshController } from '../../app/screen/layout_extensions';
 import { BackTopBar } from '../app_bar/top_bar';
 import { CircularProgressIndicatorContainer } from '../decoration/circular_progress_indicator_container';
 import { VehicleWaveHeader } from '../vehicle/vehicle_wave_header';
-import { reportListItems } from './report_cards';
+import { ReportList } from './report_list';
+import './report.css';
 
 /** What a report screen's views are drawn from. */
 export interface ReportSnapshot<A, M> {
@@ -35,6 +34,8 @@ export interface ReportListContent {
   readonly summary: ReactNode;
   readonly heading: string;
   readonly cards: readonly ReactNode[];
+  /** A first guess of an open card's height, before it is measured. */
+  readonly estimatedCardHeight: number;
 }
 
 /**
@@ -131,7 +132,9 @@ interface ReportBodyProps<A, M> {
 /** The progress indicator, or the report's list inside the pull-down refresh. */
 function ReportBody<A, M>({ snapshot, refreshController, onRefresh, content }: ReportBodyProps<A, M>) {
   if (snapshot.report === undefined) return <CircularProgressIndicatorContainer />;
-  const { summary, heading, cards } = content(snapshot.report);
-  const list = ListExtensions.toListView(reportListItems(summary, heading, cards), { padding: { left: dp(15), right: dp(15), top: 0, bottom: 0 } });
-  return <div key={snapshot.generation} className="report-list" style={{ height: '100%' }}>{LayoutExtensions.pullToRefresh(list, refreshController, onRefresh)}</div>;
+  return (
+    <div key={snapshot.generation} className="report-list" style={{ height: '100%' }}>
+      <ReportList {...content(snapshot.report)} refreshController={refreshController} onRefresh={onRefresh} />
+    </div>
+  );
 }

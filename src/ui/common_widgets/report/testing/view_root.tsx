@@ -3,6 +3,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { appNavigator } from '../../../app/navigation/app_routes';
 import { strictNavigator } from '../../../app/navigation/testing/strict_navigator';
+import { SCROLL_HOST_CLASS } from '../../../app/screen/layout_extensions';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -15,11 +16,20 @@ export function viewRoot() {
     // jsdom lays nothing out and draws nothing: the wave's outline and a fold's animation only have to be there.
     vi.stubGlobal('ResizeObserver', class {
       observe() {}
+      unobserve() {}
       disconnect() {}
     });
     Element.prototype.animate ??= function () {
       return { cancel: () => undefined } as unknown as Animation;
     };
+    // A list draws only the cards that its scroller shows: here the scroller is the design screen's height.
+    const clientHeight = Object.getOwnPropertyDescriptor(Element.prototype, 'clientHeight')!;
+    Object.defineProperty(HTMLElement.prototype, 'clientHeight', {
+      configurable: true,
+      get(this: HTMLElement) {
+        return this.classList.contains(SCROLL_HOST_CLASS) ? 640 : (clientHeight.get!.call(this) as number);
+      },
+    });
   });
   beforeEach(() => {
     container = document.createElement('div');
