@@ -1,8 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-/** Pulls the page's scrolling list down from its top, as a finger would. */
-export async function pullDown(page: Page): Promise<void> {
-  const list = page.locator('.ion-content-scroll-host').first();
+/** Pulls the page's scrolling list (or the list given) down from its top, as a finger would. */
+export async function pullDown(page: Page, list: Locator = page.locator('.ion-content-scroll-host').first()): Promise<void> {
   const box = (await list.boundingBox())!;
   const x = box.x + box.width / 2;
   await page.mouse.move(x, box.y + 20);
