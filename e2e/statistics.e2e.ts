@@ -289,3 +289,58 @@ test.describe('fleet activity', () => {
     await shot(page, 'fleet-activity-empty');
   });
 });
+
+const dialog = (page: Page) => page.getByRole('dialog');
+const dialogOption = (page: Page, text: string) => dialog(page).locator('.period-dialog-option', { hasText: text });
+const periodToast = (page: Page) => page.locator('ion-toast.period-toast');
+/** The next request of a statistic, its query by name. */
+const nextQuery = async (page: Page, endpoint: string, action: () => Promise<unknown>) => {
+  const request = page.waitForRequest((r) => r.url().includes(endpoint));
+  await action();
+  return new URL((await request).url()).searchParams;
+};
+
+test.describe('period dialogs', () => {
+  test('ranking: a preset renames the period and asks again; cancel and a tap outside change nothing', async ({ page }) => {
+    const { account } = await openStatistics(page, { fleetSize: 6, rights: [right('TopSpeed')] }, { reply: '/statisticsTopSpeed' });
+    await page.getByText('Period', { exact: true }).click();
+    await expect(dialog(page).getByText('Select the time interval')).toBeVisible();
+    await expect(dialog(page).locator('.period-dialog-option')).toHaveText(['This week', 'This month', 'Custom time interval']);
+    await shot(page, 'period-single-dialog');
+    // The barrier does not close the dialog; cancel closes it and asks for nothing.
+    await page.mouse.click(5, 5);
+    await expect(dialog(page)).toBeVisible();
+    await dialog(page).getByText('CANCEL').click();
+    await expect(dialog(page)).toHaveCount(0);
+    expect(await statisticsRequests(account.user)).toHaveLength(1);
+
+    await page.getByText('Period', { exact: true }).click();
+    const query = await nextQuery(page, '/statisticsTopSpeed', () => dialogOption(page, 'This month').click());
+    expect(query.get('noOfItems')).toBe('-1');
+    expect(query.get('startDate')).toMatch(/-01 00:00:00.000$/);
+    await expect(page.locator('.statistics-period-label')).toHaveText('This month');
+  });
+
+  test('ranking: the custom period checks its dates and stays open on a failed check', async ({ page }) => {
+    const { account } = await openStatistics(page, { fleetSize: 6, rights: [right('TopSpeed')] }, { reply: '/statisticsTopSpeed' });
+    await page.getByText('Period', { exact: true }).click();
+    await dialogOption(page, 'Custom time interval').click();
+    await expect(dialog(page).locator('.period-date-row')).toHaveText(['Select date', 'Select date']);
+    await dialog(page).getByText('CONFIRM').click();
+    await expect(periodToast(page)).toHaveText('Both dates should be completed!');
+    await expect(dialog(page)).toBeVisible();
+    // Both rows picked at the current minute: a period of length zero passes.
+    for (const row of [0, 1]) {
+      await dialog(page).locator('.period-date-row').nth(row).click();
+      await expect(page.locator('ion-datetime')).toBeVisible();
+      if (row === 0) await shot(page, 'period-picker');
+      await page.locator('.period-picker-card').getByText('DONE').click();
+    }
+    await expect(dialog(page).locator('.period-date-row').first()).toHaveText(/^\d\d-\d\d-\d{4}, \d\d:\d\d$/);
+    await shot(page, 'period-single-custom');
+    const query = await nextQuery(page, '/statisticsTopSpeed', () => dialog(page).getByText('CONFIRM').click());
+    expect(query.get('startDate')).toBe(query.get('endDate'));
+    await expect(page.locator('.statistics-period-label')).toHaveText(/^\d\d-\d\d-\d{4}-\d\d:\d\d - \d\d-\d\d-\d{4}-\d\d:\d\d$/);
+    expect(await statisticsRequests(account.user)).toHaveLength(2);
+  });
+});

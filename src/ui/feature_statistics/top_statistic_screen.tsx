@@ -7,6 +7,7 @@ import { RefreshController } from '../app/screen/layout_extensions';
 import { screenValues } from '../app/screen/screen_values';
 import { dp } from '../app/screen/size_config';
 import { CircularProgressIndicatorContainer } from '../common_widgets/decoration/circular_progress_indicator_container';
+import { choosePeriod, DialogSlot, singleTimeIntervalDialog } from './dialogs/period_choices';
 import { endRefreshWithEachRun } from './statistics_refresh';
 import { StatisticsPlaceholder } from './widgets/statistics_placeholder';
 import { TopStatisticBody } from './widgets/top_statistic_body';
@@ -14,6 +15,8 @@ import { TopStatisticBody } from './widgets/top_statistic_body';
 /** What a ranking sub-screen's views are drawn from besides its result. */
 export interface TopStatisticSnapshot {
   readonly periodLabel: string;
+  /** The period dialog while one is open. */
+  readonly dialog?: ReactNode;
 }
 
 /** What sets one ranking apart: its chart, its cards and their rows. */
@@ -38,13 +41,14 @@ export abstract class TopStatisticScreen<M, R, VM extends StatisticViewModel<Sin
   periodLabel = '';
   /** The period last chosen with the Period button; none until then. */
   selectedPeriod?: SingleTimeIntervalModel;
+  private readonly dialogs = new DialogSlot((fn) => this.redraw(fn));
 
   protected constructor(private readonly ranking: Ranking<M, R>) {
     super();
   }
 
   protected snapshot(): TopStatisticSnapshot {
-    return { periodLabel: this.periodLabel };
+    return { periodLabel: this.periodLabel, dialog: this.dialogs.view };
   }
 
   override initScreen(): void {
@@ -64,14 +68,22 @@ export abstract class TopStatisticScreen<M, R, VM extends StatisticViewModel<Sin
   };
 
   /** The Period button's tap; the period dialogs open from here. */
-  readonly onPeriodTap = (): void => this.periodButtonTapped();
+  readonly onPeriodTap = (): void => void this.periodButtonTapped();
 
-  /** Opens the period dialogs; they are not in the app yet, so a tap changes nothing. */
-  protected periodButtonTapped(): void {}
+  /** The chosen period becomes the screen's, names the chart and is asked for; a cancel changes nothing. */
+  protected async periodButtonTapped(): Promise<void> {
+    const choice = await choosePeriod(this.dialogs, singleTimeIntervalDialog());
+    if (!choice) return;
+    this.redraw(() => {
+      this.selectedPeriod = choice.model;
+      this.periodLabel = choice.labels;
+    });
+    this.viewModel.execute(choice.model);
+  }
 
   buildBody(snapshot: TopStatisticSnapshot): ReactNode {
     const placeholder = () => <StatisticsPlaceholder refreshController={this._refreshController} onRefresh={this.onRefresh} />;
-    return observe(
+    const body = observe(
       (model: M) => (
         <TopStatisticBody
           chart={this.ranking.chart(model, snapshot.periodLabel)}
@@ -85,6 +97,12 @@ export abstract class TopStatisticScreen<M, R, VM extends StatisticViewModel<Sin
       ),
       this.viewModel.useCase,
       { progressBuilder: () => <CircularProgressIndicatorContainer />, placeholderBuilder: placeholder },
+    );
+    return (
+      <>
+        {body}
+        {snapshot.dialog}
+      </>
     );
   }
 }
