@@ -344,3 +344,55 @@ test.describe('period dialogs', () => {
     expect(await statisticsRequests(account.user)).toHaveLength(2);
   });
 });
+
+test.describe('comparison sub-screens', () => {
+  for (const [title, rightName, endpoint, unit, firstKey, secondKey] of [
+    ['Fuel consumption', 'FuelConsumption', '/statisticsTotalConsumption', ' L', 'TotalConsumptionFirstInterval', 'TotalConsumptionSecondInterval'],
+    ['Traveled distance', 'TraveledDistance', '/statisticsTraveledDistance', ' KM', 'TraveledDistanceFirstInterval', 'TraveledDistanceSecondInterval'],
+  ] as const) {
+    test(`${title}: the two fleet totals named by their periods, a two-bar chart per card, and the Period button`, async ({ page }) => {
+      const { reply } = await openStatistics(page, { fleetSize: 8, rights: [right(rightName)], specialVehicles: [{ index: 0, driver: '' }] }, { reply: endpoint });
+      const payload = ((await reply!.json()) as { Payload: Record<string, number> & { Carriers: Carrier[] } }).Payload;
+      const whole = (value: number) => fixedDecimals(value, 0) + unit;
+      await expect(page.locator('.comparison-first .comparison-total-value')).toHaveText(whole(payload[firstKey]));
+      await expect(page.locator('.comparison-second .comparison-total-value')).toHaveText(whole(payload[secondKey]));
+      await expect(page.locator('.comparison-total-label')).toHaveText(['Yesterday', 'Today']);
+      await expect(page.locator('.comparison-header .comparison-bars')).toHaveAttribute('aria-label', `${Math.trunc(payload[firstKey])}, ${Math.trunc(payload[secondKey])}`);
+      const first = payload.Carriers[0]!;
+      const card = cardOf(page, first.CarrierCode);
+      await expect(card.locator('.statistics-card-row')).toHaveText([first.CarrierCode, first.CarrierName, first.DriverName || 'Unassigned driver']);
+      await expect(card.locator('.comparison-card-values')).toHaveText(whole(first[firstKey] as number) + whole(first[secondKey] as number));
+      await page.waitForTimeout(1200); // the bars grow in; a still for a person to look at
+      await shot(page, `comparison-${rightName}`);
+
+      await page.getByText('Period', { exact: true }).click();
+      await expect(dialog(page).locator('.period-dialog-option')).toHaveText(['Yesterday vs today', 'Last week vs this week', 'Last month vs this month', 'Custom time interval']);
+      if (rightName === 'FuelConsumption') await shot(page, 'period-two-dialog');
+      const query = await nextQuery(page, endpoint, () => dialogOption(page, 'Last week vs this week').click());
+      expect(query.get('noOfItems')).toBe('-1');
+      for (const key of ['startDateFirstInterval', 'endDateFirstInterval', 'startDateSecondInterval']) expect(query.get(key)).toMatch(/ (00:00|23:59):00\.000$/);
+      await expect(page.locator('.comparison-total-label')).toHaveText(['Last week', 'This week']);
+      await expect(page.getByText(/yesterday|today/i)).toHaveCount(0);
+    });
+  }
+
+  test('the two-period custom dialog: four rows, a missing one refused, cancel asks for nothing', async ({ page }) => {
+    const { account } = await openStatistics(page, { fleetSize: 4, rights: [right('FuelConsumption')] }, { reply: '/statisticsTotalConsumption' });
+    await page.getByText('Period', { exact: true }).click();
+    await dialogOption(page, 'Custom time interval').click();
+    await expect(dialog(page).getByText('First interval')).toBeVisible();
+    await expect(dialog(page).getByText('Second interval')).toBeVisible();
+    await expect(dialog(page).locator('.period-date-row')).toHaveText(['Select date', 'Select date', 'Select date', 'Select date']);
+    for (const row of [0, 1, 2]) {
+      await dialog(page).locator('.period-date-row').nth(row).click();
+      await page.locator('.period-picker-card').getByText('DONE').click();
+    }
+    await dialog(page).getByText('CONFIRM').click();
+    await expect(periodToast(page)).toHaveText('Both dates should be completed!');
+    await shot(page, 'period-two-custom');
+    await dialog(page).getByText('CANCEL').click();
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(page.locator('.comparison-total-label')).toHaveText(['Yesterday', 'Today']);
+    expect(await statisticsRequests(account.user)).toHaveLength(1);
+  });
+});

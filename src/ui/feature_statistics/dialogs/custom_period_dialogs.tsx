@@ -15,7 +15,7 @@ import { dp } from '../../app/screen/size_config';
 import { screenValues } from '../../app/screen/screen_values';
 import { ToastHost } from '../../app/snack_bars/snack_bar_host';
 import { decorationFilledBtnRoundedBorder } from '../../common_widgets/decoration/decorations';
-import { DialogTextAction, PeriodDialogFrame } from './period_dialog_frame';
+import { DialogTextAction, overlayRoot, PeriodDialogFrame } from './period_dialog_frame';
 import { periodToast, validateInterval, validateIntervals } from './period_validation';
 
 /** How a picked date-time reads in its row. */
@@ -58,7 +58,7 @@ function DateTimePicker({ onAnswer }: { onAnswer: (picked: Date | undefined) => 
         </div>
       </div>
     </div>,
-    document.body,
+    overlayRoot(),
   );
 }
 

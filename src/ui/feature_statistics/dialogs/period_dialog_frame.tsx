@@ -11,6 +11,11 @@ import { dp } from '../../app/screen/size_config';
 import { screenValues } from '../../app/screen/screen_values';
 import './period_dialogs.css';
 
+/** Where the dialogs go: inside the app, so that the app's toasts show over them. */
+export function overlayRoot(): Element {
+  return document.querySelector('ion-app') ?? document.body;
+}
+
 /** A plain action: its text in capitals. */
 export function DialogTextAction({ label, onTap }: { label: string; onTap: () => void }) {
   const text = StringsExtensions.semiBold(label.toUpperCase(), dp(12), { color: AppColors.navy });
@@ -36,7 +41,7 @@ export function PeriodDialogFrame({ title, children, actions, onCancel }: { titl
         <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: dp(8), padding: dp(8) }}>{actions}</div>
       </div>
     </div>,
-    document.body,
+    overlayRoot(),
   );
 }
 

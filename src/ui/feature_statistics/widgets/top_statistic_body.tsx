@@ -28,6 +28,8 @@ export function _buildSettingsButton(onTap: () => void): ReactNode {
 export interface TopStatisticBodyProps<R> {
   /** The chart view of the result, drawn at the top of the header. */
   readonly chart: ReactNode;
+  /** The chart shows while the header is taller than this; the rankings' threshold when absent. */
+  readonly chartThreshold?: number;
   /** One entry per card, in the service's order. */
   readonly rows: readonly R[];
   readonly renderCard: (row: R) => ReactNode;
@@ -41,11 +43,11 @@ export interface TopStatisticBodyProps<R> {
  * The data view of a ranking: the wave header with the chart and the Period button, collapsing over the
  * list of cards, which a pull-down refreshes.
  */
-export function TopStatisticBody<R>({ chart, rows, renderCard, estimatedCardHeight, refreshController, onRefresh, onPeriodTap }: TopStatisticBodyProps<R>) {
+export function TopStatisticBody<R>({ chart, chartThreshold, rows, renderCard, estimatedCardHeight, refreshController, onRefresh, onPeriodTap }: TopStatisticBodyProps<R>) {
   return (
     <CollapsingHeaderList
       expandedHeight={topHeaderHeight()}
-      contentThreshold={topChartThreshold()}
+      contentThreshold={chartThreshold ?? topChartThreshold()}
       background={_buildHeader()}
       content={<div style={{ position: 'absolute', top: dp(44), left: dp(15), right: dp(15) }}>{chart}</div>}
       overlay={<div style={{ position: 'absolute', top: dp(6), right: dp(10), padding: dp(6) }}>{_buildSettingsButton(onPeriodTap)}</div>}
