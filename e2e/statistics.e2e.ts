@@ -396,3 +396,66 @@ test.describe('comparison sub-screens', () => {
     expect(await statisticsRequests(account.user)).toHaveLength(1);
   });
 });
+
+test.describe('parallax sub-screens', () => {
+  const warnings = (page: Page) => page.locator('.statistics-card .expiring-warning');
+
+  test('expiring documents: "This month" first, a card per document, and "Expired" asks from 1900 with every icon red', async ({ page }) => {
+    const { reply } = await openStatistics(page, { fleetSize: 20, rights: [right('ExpiringDocuments')] }, { reply: '/statisticsExpiringDocuments' });
+    const first = new URL(reply!.url()).searchParams;
+    expect(first.get('endDate')).toMatch(/ (00:00|23:59):00\.000$/);
+    await expect(page.locator('.statistics-period-label')).toHaveText('This month');
+    const documents = ((await reply!.json()) as { Payload: { ExpiringDocuments: { Description: string; ExpirationDocumentDate: string }[] } }).Payload.ExpiringDocuments;
+    await expect(cards(page)).toHaveCount(documents.length);
+    if (documents.length) await expect(cards(page).first().locator('.statistics-card-row').nth(1)).toHaveText(dateText(documents[0]!.ExpirationDocumentDate).slice(0, 10));
+    await shot(page, 'expiring-documents');
+
+    await page.getByText('Period', { exact: true }).click();
+    await expect(dialog(page).getByText('Expiring Documents')).toBeVisible();
+    await expect(dialog(page).locator('.period-dialog-option')).toHaveText(['Documents expiring this month', 'Documents expiring next 3 months', 'Documents expiring next 6 months', 'Expired Documents']);
+    await shot(page, 'period-expiring-dialog');
+    const query = await nextQuery(page, '/statisticsExpiringDocuments', () => dialogOption(page, 'Expired Documents').click());
+    expect(query.get('startDate')).toBe('1900-01-01 00:00:00.000');
+    expect(query.get('endDate')).toMatch(/ 23:59:00\.000$/);
+    await expect(page.locator('.statistics-period-label')).toHaveText('Expired');
+    await expect(cards(page).first()).toBeVisible();
+    const assets = await warnings(page).evaluateAll((icons) => icons.map((icon) => icon.getAttribute('data-asset')));
+    expect(new Set(assets)).toEqual(new Set(['ic_medium_warning_small_red.svg']));
+    await shot(page, 'expiring-documents-expired');
+  });
+
+  test('scrolling moves the header by half, and the filler goes beyond 100', async ({ page }) => {
+    await openStatistics(page, { fleetSize: 60, rights: [right('ExpiringDocuments')] }, { reply: '/statisticsExpiringDocuments' });
+    await page.getByText('Period', { exact: true }).click();
+    await dialogOption(page, 'Documents expiring next 6 months').click();
+    await expect(cards(page).nth(8)).toBeAttached();
+    const list = page.locator('.statistics-list');
+    await list.evaluate((element) => element.scrollTo(0, 200));
+    await expect(page.locator('.parallax-header')).toHaveAttribute('style', /translateY\(-100px\)/);
+    await expect(page.locator('.parallax-filler')).toBeHidden();
+    await list.evaluate((element) => element.scrollTo(0, 0));
+    await expect(page.locator('.parallax-header')).toHaveAttribute('style', /translateY\(0px\)/);
+    await expect(page.locator('.parallax-filler')).toBeVisible();
+  });
+
+  test('without transmission: "Over 12 hours" first, a card per vehicle, and each threshold asked for', async ({ page }) => {
+    const { reply } = await openStatistics(page, { fleetSize: 20, rights: [right('WithoutTransmission')], specialVehicles: [{ index: 0, driver: '' }] }, { reply: '/statisticsVehiclesWithoutTransmission' });
+    expect(new URL(reply!.url()).searchParams.get('timeValue')).toBe('720');
+    await expect(page.locator('.statistics-period-label')).toHaveText('Over 12 hours');
+    const carriers = await carriersOf(reply!);
+    await expect(cards(page)).toHaveCount(carriers.length);
+    if (carriers.length) {
+      const c = carriers[0]!;
+      await expect(cards(page).first().locator('.statistics-card-row')).toHaveText([c.CarrierCode, c.CarrierName, c.DriverName || 'Unassigned driver', dateText(c.LastTransmissionDate as string)]);
+    }
+    await shot(page, 'without-transmission');
+    for (const [option, minutes] of [['Over 6 hours', '360'], ['Over 1 hours', '60'], ['Over 30 minutes', '30']] as const) {
+      await page.getByText('Period', { exact: true }).click();
+      await expect(dialog(page).getByText('Vehicles without transmission')).toBeVisible();
+      if (minutes === '360') await shot(page, 'period-without-transmission-dialog');
+      const query = await nextQuery(page, '/statisticsVehiclesWithoutTransmission', () => dialogOption(page, option).click());
+      expect([query.get('noOfItems'), query.get('timeValue')]).toEqual(['-1', minutes]);
+      await expect(page.locator('.statistics-period-label')).toHaveText(option);
+    }
+  });
+});

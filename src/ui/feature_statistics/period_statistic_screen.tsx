@@ -5,7 +5,7 @@ import { observe } from '../app/screen/data_builder';
 import { RefreshController } from '../app/screen/layout_extensions';
 import { dp } from '../app/screen/size_config';
 import { CircularProgressIndicatorContainer } from '../common_widgets/decoration/circular_progress_indicator_container';
-import { choosePeriod, DialogSlot, type PresetDialogKind } from './dialogs/period_choices';
+import { DialogSlot, periodButtonTapped, type PresetDialogKind } from './dialogs/period_choices';
 import { endRefreshWithEachRun } from './statistics_refresh';
 import { StatisticsPlaceholder } from './widgets/statistics_placeholder';
 import { TopStatisticBody } from './widgets/top_statistic_body';
@@ -74,18 +74,11 @@ export abstract class PeriodStatisticScreen<P, L, M, R, VM extends StatisticView
     this.viewModel.execute(this.selectedPeriod ?? this.defaultPeriod());
   };
 
-  readonly onPeriodTap = (): void => void this.periodButtonTapped();
-
-  /** The chosen period becomes the screen's, names the chart and is asked for; a cancel changes nothing. */
-  protected async periodButtonTapped(): Promise<void> {
-    const choice = await choosePeriod(this.dialogs, this.periodDialog());
-    if (!choice) return;
-    this.redraw(() => {
-      this.selectedPeriod = choice.model;
-      this.labels = choice.labels;
-    });
-    this.viewModel.execute(choice.model);
-  }
+  /** The Period button: the chosen period becomes the screen's, names the chart and is asked for. */
+  readonly onPeriodTap = (): void => {
+    const accept = (model: P, labels: L) => this.redraw(() => ((this.selectedPeriod = model), (this.labels = labels)));
+    void periodButtonTapped(this.dialogs, this.periodDialog(), accept, (model) => this.viewModel.execute(model));
+  };
 
   buildBody(snapshot: PeriodStatisticSnapshot<L>): ReactNode {
     const placeholder = () => <StatisticsPlaceholder refreshController={this._refreshController} onRefresh={this.onRefresh} />;

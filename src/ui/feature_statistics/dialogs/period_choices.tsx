@@ -124,3 +124,11 @@ export async function choosePeriod<M, L>(slot: DialogSlot, kind: PresetDialogKin
   if (!answer) return undefined;
   return { model: answer.model, labels: kind.options[answer.option - 1]!.labels(answer.model) };
 }
+
+/** The Period button's handler: a chosen period becomes the screen's (`accept`) and is asked for (`run`); a cancel does nothing. */
+export async function periodButtonTapped<M, L>(slot: DialogSlot, kind: PresetDialogKind<M, L>, accept: (model: M, labels: L) => void, run: (model: M) => void): Promise<void> {
+  const choice = await choosePeriod(slot, kind);
+  if (!choice) return;
+  accept(choice.model, choice.labels);
+  run(choice.model);
+}
