@@ -312,6 +312,12 @@ test.describe('period dialogs', () => {
     await expect(dialog(page)).toBeVisible();
     await dialog(page).getByText('CANCEL').click();
     await expect(dialog(page)).toHaveCount(0);
+    // The back action closes the custom dialog over the screen, which stays.
+    await page.getByText('Period', { exact: true }).click();
+    await dialogOption(page, 'Custom time interval').click();
+    await pressBack(page);
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: 'Top speed' })).toBeVisible();
     expect(await statisticsRequests(account.user)).toHaveLength(1);
 
     await page.getByText('Period', { exact: true }).click();
