@@ -465,3 +465,16 @@ test.describe('parallax sub-screens', () => {
     }
   });
 });
+
+test('without transmission: a pull-down closes its indicator at once and asks for the chosen threshold again', async ({ page }) => {
+  const { account } = await openStatistics(page, { fleetSize: 20, rights: [right('WithoutTransmission')] }, { reply: '/statisticsVehiclesWithoutTransmission' });
+  await page.getByText('Period', { exact: true }).click();
+  await nextQuery(page, '/statisticsVehiclesWithoutTransmission', () => dialogOption(page, 'Over 30 minutes').click());
+  await expect(page.locator('.statistics-period-label')).toHaveText('Over 30 minutes');
+  await addFault(account.user, { kind: 'delay', ms: 4000 }, { path: '/statistics/statisticsVehiclesWithoutTransmission' });
+  const query = await nextQuery(page, '/statisticsVehiclesWithoutTransmission', () => pullDown(page));
+  expect(query.get('timeValue')).toBe('30');
+  // The request is still on its way; the indicator is already closed.
+  await expect(page.locator('ion-refresher.refresher-active')).toHaveCount(0, { timeout: 1500 });
+  await expect(page.locator('.statistics-period-label')).toHaveText('Over 30 minutes', { timeout: 10_000 });
+});
