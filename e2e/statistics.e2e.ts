@@ -478,3 +478,19 @@ test('without transmission: a pull-down closes its indicator at once and asks fo
   await expect(page.locator('ion-refresher.refresher-active')).toHaveCount(0, { timeout: 1500 });
   await expect(page.locator('.statistics-period-label')).toHaveText('Over 30 minutes', { timeout: 10_000 });
 });
+
+test('a parallax screen visited again shows its list where the header stands', async ({ page }) => {
+  await openStatistics(page, { fleetSize: 60, rights: [right('ExpiringDocuments'), right('TopSpeed')] }, { reply: '/statisticsTopSpeed' });
+  await openTab(page, 'Expiring Documents', '/statisticsExpiringDocuments');
+  await page.getByText('Period', { exact: true }).click();
+  await dialogOption(page, 'Documents expiring next 6 months').click();
+  await expect(cards(page).nth(8)).toBeAttached();
+  await page.locator('.statistics-list').evaluate((element) => element.scrollTo(0, 200));
+  await expect(page.locator('.parallax-header')).toHaveAttribute('style', /translateY\(-100px\)/);
+  await openTab(page, 'Top speed', '/statisticsTopSpeed');
+  await openTab(page, 'Expiring Documents', '/statisticsExpiringDocuments');
+  await expect(cards(page).first()).toBeAttached();
+  const list = page.locator('.parallax-frame .statistics-list');
+  const scrolled = await list.evaluate((element) => element.scrollTop);
+  await expect(page.locator('.parallax-header')).toHaveAttribute('style', new RegExp(`translateY\\(${-scrolled / 2}px\\)`));
+});

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { AppColors, argb } from '../../app/assets/app_colors';
 import { StringsExtensions } from '../../app/assets/app_fonts';
 import { LayoutExtensions, SCROLL_HOST_CLASS, type RefreshController } from '../../app/screen/layout_extensions';
@@ -79,9 +79,24 @@ export interface ParallaxListProps<T> {
  * down, with the Period button and its label at the right, then one card per row; no background.
  */
 export function ParallaxList<T>({ offsets, periodLabel, onPeriodTap, items, renderItem, refreshController, onRefresh }: ParallaxListProps<T>) {
+  const scroller = useRef<HTMLDivElement>(null);
   const last = useRef(0);
+  // A new list (after a run, or on a later visit) takes up the scroll position that the header follows.
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    if (!element) return;
+    last.current = offsets.scrollOffset;
+    element.scrollTop = offsets.scrollOffset;
+    const reached = element.scrollTop;
+    if (reached !== last.current) {
+      // A shorter list stops earlier: the header follows it there.
+      offsets.scrolled(reached - last.current, reached);
+      last.current = reached;
+    }
+  }, [offsets]);
   const list = (
     <div
+      ref={scroller}
       className={`${SCROLL_HOST_CLASS} statistics-list`}
       style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
       onScroll={(event) => {
