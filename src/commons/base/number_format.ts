@@ -3,6 +3,15 @@
  * number's decimal digits (1.25 gives "1.3", 0.15 gives "0.2"), never `toLocaleString`, never "-0".
  */
 
+/**
+ * The shortest decimal text that reads back as the same double, whole numbers with one decimal (45 gives
+ * "45.0", 37.5 gives "37.5"), very large and very small ones in exponent form; never "-0.0".
+ */
+export function doubleString(value: number): string {
+  const text = String(value === 0 ? 0 : value);
+  return !Number.isFinite(value) || /[.e]/.test(text) ? text : `${text}.0`;
+}
+
 /** A whole number of the value, halves away from zero (12.5 gives 13, -12.5 gives -13). */
 export function roundHalfAwayFromZero(value: number): number {
   const rounded = Math.sign(value) * Math.round(Math.abs(value));
