@@ -32,16 +32,19 @@ describe('FuelLevelReportModel', () => {
     ['an integer engine speed', () => figures({ maxEngineSpeed: 1500 }).getMaxEngineSpeed, '1500.0'],
     ['an average speed of 45.27', () => figures({ avgSpeed: 45.27 }).getAvgSpeed, '45.3'],
     ['an average speed of 7', () => figures({ avgSpeed: 7 }).getAvgSpeed, '7.0'],
+    ['a figure the reply left out', () => figures({}).getMaxEngineSpeed, '-'],
   ])('%s', (_, text, expected) => {
     expect(text()).toBe(expected);
   });
 
   it('charts the engine speed in tens and passes the rest unchanged', () => {
     const at = new Date(2024, 4, 1, 6);
-    const chart = figures({}, [new FuelLevelReportItemModel(at, 50.5, 1200, 3.1, 1234, 61), new FuelLevelReportItemModel(at, 50, 1201, 3.2, 0, 0)]).createStatisticsData();
+    const chart = figures({}, [new FuelLevelReportItemModel(at, 50.5, 1200, 3.1, 1234, 61), new FuelLevelReportItemModel(at, 50, 1201, 3.2, 0, 0), new FuelLevelReportItemModel(at, 49, 1202, 3.3, undefined, 0)]).createStatisticsData();
     expect(chart.map((s) => [s.litres, s.km, s.consumption, s.engineSpeed, s.speed])).toEqual([
       [50.5, 1200, 3.1, 123.4, 61],
       [50, 1201, 3.2, 0, 0],
+      // Unknown is not 0 RPM.
+      [49, 1202, 3.3, undefined, 0],
     ]);
   });
 

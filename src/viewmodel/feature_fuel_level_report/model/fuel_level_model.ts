@@ -4,8 +4,8 @@ import type { FuelLevelReportDto } from '../../../repository/fuel_level_report_r
 import { FuelLevelReportItemModel } from './fuel_level_item_model';
 import { FuelLevelLineChartModel } from './line_chart_model';
 
-/** A figure with one decimal (1500 gives "1500.0"); the figure must be present. */
-const oneDecimal = (value: number | undefined) => fixedDecimals(value!, 1);
+/** A figure with one decimal (1500 gives "1500.0"); "-" where the reply left it out. */
+const oneDecimal = (value: number | undefined) => (value === undefined ? '-' : fixedDecimals(value, 1));
 
 /** One vehicle's fuel level report of one day, with its samples in the reply's order. */
 export class FuelLevelReportModel {
@@ -53,9 +53,9 @@ export class FuelLevelReportModel {
     return new FuelLevelReportModel('', 0, 0, 0, 0, 0, 0, false, 0, 0, 0, 0, 0, 0, [new FuelLevelReportItemModel(new Date(), 0, 0, 0, 0, 0)]);
   }
 
-  /** The chart's samples, in order; a sample without an engine speed charts it as 0. */
+  /** The chart's samples, in order, the engine speed in tens (1234 gives 123.4); absent values stay absent. */
   createStatisticsData(): FuelLevelLineChartModel[] {
-    return this.items.map((item) => new FuelLevelLineChartModel(item.canDate, item.litres, item.km, item.consumption, (item.engineSpeed ?? 0) / 10, item.speed));
+    return this.items.map((item) => new FuelLevelLineChartModel(item.canDate, item.litres, item.km, item.consumption, item.engineSpeed === undefined ? undefined : item.engineSpeed / 10, item.speed));
   }
 
   get getAvgSpeed(): string {
