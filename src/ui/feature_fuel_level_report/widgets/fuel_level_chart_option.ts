@@ -1,0 +1,103 @@
+import type { LineSeriesOption } from 'echarts/charts';
+import type { DataZoomComponentOption, GridComponentOption, MarkLineComponentOption } from 'echarts/components';
+import type { ComposeOption } from 'echarts/core';
+import { argb, AppColors } from '../../app/assets/app_colors';
+import { FONT_FAMILY } from '../../app/assets/app_fonts';
+import { tickLabel, type FuelLevelChartSeries, type SelectedPoint, type TimeWindow } from './fuel_level_chart_model';
+
+export type FuelLevelChartOption = ComposeOption<LineSeriesOption | GridComponentOption | DataZoomComponentOption | MarkLineComponentOption>;
+
+/** The chart's time axis: the stretch it pans over, the visible window and the fixed ticks ("HH:mm"). */
+export interface CustomTimeAxisOptions {
+  readonly range: TimeWindow;
+  readonly viewport: TimeWindow;
+  readonly ticks: readonly Date[];
+}
+
+const SELECTION_ID = 'selection';
+const ZOOM_ID = 'pan-zoom';
+
+const axisText = { fontFamily: FONT_FAMILY, fontSize: 9, color: argb(AppColors.navy) };
+
+/** The lines of the series, thinned for drawing by largest-triangle sampling; the samples stay whole. */
+function lineSeries(series: readonly FuelLevelChartSeries[]): LineSeriesOption[] {
+  return series.map(({ id, color, points }) => ({
+    id,
+    type: 'line',
+    data: points.map((point) => [point.dateTime.getTime(), point.value]),
+    sampling: 'lttb',
+    showSymbol: false,
+    symbol: 'none',
+    color: argb(color),
+    lineStyle: { width: 1.5 },
+    silent: true,
+    emphasis: { disabled: true },
+    animation: false,
+  }));
+}
+
+/** The selected points, each in its series' colour, with one vertical follow line through them. */
+function selectionSeries(selected: readonly SelectedPoint[], series: readonly FuelLevelChartSeries[]): LineSeriesOption {
+  const colorOf = new Map(series.map((s) => [s.id, argb(s.color)]));
+  const time = selected[0]?.dateTime.getTime();
+  return {
+    id: SELECTION_ID,
+    type: 'line',
+    data: selected.map((point) => ({ value: [point.dateTime.getTime(), point.value], itemStyle: { color: colorOf.get(point.seriesId) ?? argb(AppColors.navy) } })),
+    showSymbol: true,
+    symbol: 'circle',
+    symbolSize: 7,
+    lineStyle: { width: 0 },
+    silent: true,
+    animation: false,
+    z: 3,
+    markLine: {
+      silent: true,
+      symbol: 'none',
+      animation: false,
+      label: { show: false },
+      lineStyle: { color: argb(AppColors.navy), type: 'solid', width: 1 },
+      data: time === undefined ? [] : [{ xAxis: time }],
+    },
+  };
+}
+
+/** The series part of the option: every line and the selection, replacing the series drawn before. */
+export function seriesOption(series: readonly FuelLevelChartSeries[], selected: readonly SelectedPoint[]): FuelLevelChartOption {
+  return { series: [...lineSeries(series), selectionSeries(selected, series)] };
+}
+
+/** The selection alone, merged into the drawn chart without touching its lines. */
+export function selectionOption(selected: readonly SelectedPoint[], series: readonly FuelLevelChartSeries[]): FuelLevelChartOption {
+  return { series: [selectionSeries(selected, series)] };
+}
+
+/** The time axis part: its fixed ticks and the visible window, which also ends any pan or pinch. */
+export function axisOption(axis: CustomTimeAxisOptions): FuelLevelChartOption {
+  const ticks = axis.ticks.map((tick) => tick.getTime());
+  return {
+    xAxis: {
+      type: 'time',
+      min: axis.range.start.getTime(),
+      max: axis.range.end.getTime(),
+      axisTick: { customValues: ticks, length: 3 },
+      axisLabel: { customValues: ticks, rotate: 60, formatter: (value: number) => tickLabel(new Date(value)), ...axisText },
+      splitLine: { show: false },
+    },
+    dataZoom: [{ id: ZOOM_ID, startValue: axis.viewport.start.getTime(), endValue: axis.viewport.end.getTime() }],
+  };
+}
+
+/** The whole option of a new chart. */
+export function chartOption(series: readonly FuelLevelChartSeries[], selected: readonly SelectedPoint[], axis: CustomTimeAxisOptions): FuelLevelChartOption {
+  const { xAxis, dataZoom } = axisOption(axis);
+  return {
+    animation: false,
+    grid: { left: 4, right: 12, top: 14, bottom: 4, outerBoundsMode: 'same', outerBoundsContain: 'axisLabel' },
+    xAxis,
+    yAxis: { type: 'value', axisLabel: axisText },
+    // Pan and pinch over the time axis only; the filter keeps the thinning to the visible samples.
+    dataZoom: [{ ...(dataZoom as DataZoomComponentOption[])[0], type: 'inside', xAxisIndex: 0, filterMode: 'filter', zoomOnMouseWheel: true, moveOnMouseWheel: false, moveOnMouseMove: true }],
+    ...seriesOption(series, selected),
+  };
+}
