@@ -180,6 +180,15 @@ describe("each vehicle's day tells one story", () => {
     expect(found).toEqual([]);
   });
 
+  it('samples the fuel of a whole past day every 10 seconds, 8,640 times', () => {
+    const vehicle = fleet.all().find((v) => !v.noData && v.silentMin === undefined)!;
+    const items = rows(fuelLevel(vehicle, dayStart - DAY, AT), 'ChartItems');
+    const times = items.map((item) => new Date(item.CanDate as string).getTime());
+    expect(items).toHaveLength(8640);
+    expect(times[0] - (dayStart - DAY)).toBeLessThan(10_000);
+    expect(times.every((t, i) => i === 0 || t - times[i - 1] === 10_000)).toBe(true);
+  });
+
   it("gives today's average consumption on the CAN data as the reports do", () => {
     const found = differences(({ vehicle, daily, can }, differ) => {
       if (vehicle.hasCan && Math.abs((can.AverageFuelConsumption as number) - (daily.AverageFuelConsumption as number)) > 0.051) differ('average consumption (CAN, daily)', can.AverageFuelConsumption, daily.AverageFuelConsumption);

@@ -12,7 +12,6 @@ import {
   mileageAt,
   MOVING,
   positionAt,
-  REPORT_MS,
   reportLagMs,
   snapshot,
   stateAt,
@@ -231,6 +230,9 @@ interface FuelDay {
  * The fuel level of a day, sampled with each of the vehicle's 30-second reports up to its last one before
  * `nowMs`; refuelled when it runs low at a stand.
  */
+/** CAN devices sample every 10 seconds, each at the second of its vehicle's reports: a whole day holds 8,640. */
+const CAN_SAMPLE_MS = 10_000;
+
 function fuelDay(vehicle: Vehicle, dayStart: number, nowMs: number): FuelDay {
   const dayEnd = startOfNextLocalDay(dayStart);
   const dayIndex = Math.floor(dayStart / DAY_MS);
@@ -243,7 +245,7 @@ function fuelDay(vehicle: Vehicle, dayStart: number, nowMs: number): FuelDay {
   let consumed = 0;
   const startU = cycleTime(vehicle, dayStart);
   const startKm = drivenKm(vehicle, startU);
-  for (let ms = dayStart + reportLagMs(vehicle); ms < dayEnd && ms <= untilMs; ms += REPORT_MS) {
+  for (let ms = dayStart + (reportLagMs(vehicle) % CAN_SAMPLE_MS); ms < dayEnd && ms <= untilMs; ms += CAN_SAMPLE_MS) {
     const u = cycleTime(vehicle, ms);
     const state = stateAt(vehicle, u);
     const used = totalsBetween(vehicle, startU, u).litres;
@@ -259,7 +261,7 @@ function fuelDay(vehicle: Vehicle, dayStart: number, nowMs: number): FuelDay {
     const engineState = engineReadings(vehicle, state, speed, Math.floor(u * 2));
     samples.push({
       ms,
-      litres: Math.max(0, level + vehicle.tankLitres * 0.004 * (unit(vehicle.index, ms / REPORT_MS, 61) - 0.5)),
+      litres: Math.max(0, level + vehicle.tankLitres * 0.004 * (unit(vehicle.index, ms / 1000, 61) - 0.5)),
       km: drivenKm(vehicle, u) - startKm,
       consumption: consumed,
       engineHours: engineHoursAt(vehicle, u),
