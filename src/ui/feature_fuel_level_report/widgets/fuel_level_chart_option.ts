@@ -3,6 +3,7 @@ import type { DataZoomComponentOption, GridComponentOption, MarkLineComponentOpt
 import type { ComposeOption } from 'echarts/core';
 import { argb, AppColors } from '../../app/assets/app_colors';
 import { FONT_FAMILY } from '../../app/assets/app_fonts';
+import type { FuelLevelLineChartValueModel } from '../../../viewmodel/feature_fuel_level_report/model/line_chart_model';
 import { tickLabel, type FuelLevelChartSeries, type SelectedPoint, type TimeWindow } from './fuel_level_chart_model';
 
 export type FuelLevelChartOption = ComposeOption<LineSeriesOption | GridComponentOption | DataZoomComponentOption | MarkLineComponentOption>;
@@ -19,12 +20,23 @@ const ZOOM_ID = 'pan-zoom';
 
 const axisText = { fontFamily: FONT_FAMILY, fontSize: 9, color: argb(AppColors.navy) };
 
+/** Time and value of each point, one after the other: ECharts copies such a list in one go. */
+function interleaved(points: readonly FuelLevelLineChartValueModel[]): Float64Array {
+  const data = new Float64Array(points.length * 2);
+  for (let i = 0; i < points.length; i++) {
+    data[2 * i] = points[i].dateTime.getTime();
+    data[2 * i + 1] = points[i].value;
+  }
+  return data;
+}
+
 /** The lines of the series, thinned for drawing by largest-triangle sampling; the samples stay whole. */
 function lineSeries(series: readonly FuelLevelChartSeries[]): LineSeriesOption[] {
   return series.map(({ id, color, points }) => ({
     id,
     type: 'line',
-    data: points.map((point) => [point.dateTime.getTime(), point.value]),
+    // The typings know only lists, but ECharts reads a typed array of (time, value) pairs as well.
+    data: interleaved(points) as unknown as LineSeriesOption['data'],
     sampling: 'lttb',
     showSymbol: false,
     symbol: 'none',
@@ -86,6 +98,13 @@ export function axisOption(axis: CustomTimeAxisOptions): FuelLevelChartOption {
     },
     dataZoom: [{ id: ZOOM_ID, startValue: axis.viewport.start.getTime(), endValue: axis.viewport.end.getTime() }],
   };
+}
+
+export const ZOOM_STEP_ACTION = 'fuelLevelZoomStep';
+
+/** The chart's action for a new zoom level: the level's window and ticks. */
+export function zoomStep(axis: CustomTimeAxisOptions) {
+  return { type: ZOOM_STEP_ACTION, startValue: axis.viewport.start.getTime(), endValue: axis.viewport.end.getTime(), ticks: axis.ticks.map((tick) => tick.getTime()) };
 }
 
 /** The whole option of a new chart. */

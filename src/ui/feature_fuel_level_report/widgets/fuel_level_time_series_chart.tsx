@@ -1,9 +1,10 @@
 import { IonRange } from '@ionic/react';
 import { LineChart } from 'echarts/charts';
 import { DataZoomInsideComponent, GridComponent, MarkLineComponent } from 'echarts/components';
-import { init, use as registerChartParts, type ECharts } from 'echarts/core';
+import { init, registerAction, use as registerChartParts, type ECharts } from 'echarts/core';
 import { CanvasRenderer } from 'echarts/renderers';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { flushSync } from 'react-dom';
 import type { FuelLevelLineChartModel } from '../../../viewmodel/feature_fuel_level_report/model/line_chart_model';
 import { argb, AppColors } from '../../app/assets/app_colors';
 import { FONT_FAMILY } from '../../app/assets/app_fonts';
@@ -19,9 +20,29 @@ import {
   type LegendPiece,
   type SelectedPoint,
 } from './fuel_level_chart_model';
-import { axisOption, chartOption, selectionOption, seriesOption, type CustomTimeAxisOptions } from './fuel_level_chart_option';
+import { axisOption, chartOption, selectionOption, seriesOption, ZOOM_STEP_ACTION, zoomStep, type CustomTimeAxisOptions } from './fuel_level_chart_option';
 
 registerChartParts([LineChart, GridComponent, DataZoomInsideComponent, MarkLineComponent, CanvasRenderer]);
+
+interface ZoomStepPayload {
+  readonly startValue: number;
+  readonly endValue: number;
+  readonly ticks: readonly number[];
+}
+
+/**
+ * A slider step as one data update: the window moves and the fixed ticks change together. A new option
+ * would have ECharts prepare every series anew, about twice the work of moving the window alone.
+ */
+registerAction({ type: ZOOM_STEP_ACTION, event: ZOOM_STEP_ACTION, update: 'update' }, (payload, ecModel) => {
+  const { startValue, endValue, ticks } = payload as unknown as ZoomStepPayload;
+  ecModel.eachComponent('dataZoom', (model) => (model as unknown as { setRawRange(range: { startValue: number; endValue: number }): void }).setRawRange({ startValue, endValue }));
+  ecModel.eachComponent('xAxis', (model) => {
+    const option = model.option as { axisTick?: object; axisLabel?: object };
+    option.axisTick = { ...option.axisTick, customValues: ticks };
+    option.axisLabel = { ...option.axisLabel, customValues: ticks };
+  });
+});
 
 /** How long a press must hold still before it selects, and how far it may wander meanwhile. */
 const HOLD_MS = 500;
@@ -82,23 +103,24 @@ export default function FuelLevelTimeSeriesChart({ series, samples, first }: Fue
     };
   }, []);
 
-  // New series redraw the lines and keep the level; the window is that of the level again.
+  // Each change reaches the chart before the frame that shows it. New series redraw the lines and keep
+  // the level; the window is that of the level again.
   const drawnSeries = useRef(series);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!chart.current || drawnSeries.current === series) return;
     drawnSeries.current = series;
     chart.current.setOption({ ...seriesOption(series, latest.current.selected), ...axisOption(latest.current.axis) }, { replaceMerge: ['series'] });
   }, [series]);
 
   const drawnAxis = useRef(axis);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!chart.current || drawnAxis.current === axis) return;
     drawnAxis.current = axis;
-    chart.current.setOption(axisOption(axis));
+    chart.current.dispatchAction(zoomStep(axis), { flush: true });
   }, [axis]);
 
   const drawnSelection = useRef(selected);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!chart.current || drawnSelection.current === selected) return;
     drawnSelection.current = selected;
     chart.current.setOption(selectionOption(selected, latest.current.series));
@@ -166,8 +188,9 @@ export default function FuelLevelTimeSeriesChart({ series, samples, first }: Fue
     };
   }, []);
 
+  // The new window is drawn within the slider's event, not a frame later.
   const onLevel = (value: unknown) => {
-    if (typeof value === 'number') setZoomLevel(value);
+    if (typeof value === 'number') flushSync(() => setZoomLevel(value));
   };
 
   return (
