@@ -1,16 +1,16 @@
 import { IonSelect, IonSelectOption } from '../../common_widgets/ionic/ion_select';
-import { useCallback, useState, type CSSProperties, type KeyboardEvent } from 'react';
+import { useCallback, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { FilterModel, FilterType } from '../../../viewmodel/feature_cars/model/filter_model';
-import { AppColors, argb, withOpacity } from '../../app/assets/app_colors';
+import { AppColors, argb } from '../../app/assets/app_colors';
 import { SvgType } from '../../app/assets/app_assets';
 import { useBackHandler } from '../../app/navigation/back_handler';
 import { FONT_FAMILY, StringsExtensions } from '../../app/assets/app_fonts';
-import { borderRadiusCss, decorationCss } from '../../app/screen/box_styles';
-import { IntExtensions } from '../../app/screen/spacing';
+import { decorationCss } from '../../app/screen/box_styles';
 import { dp } from '../../app/screen/size_config';
 import { screenValues } from '../../app/screen/screen_values';
 import { decorationFilledBtnRoundedBorder } from '../../common_widgets/decoration/decorations';
+import { AppDialog, DialogTitle, tappable, textButton } from '../../common_widgets/dialog/app_dialog';
 import { tintedSvg } from './tinted_svg';
 import '../cars.css';
 
@@ -24,23 +24,6 @@ export interface FiltersDialogProps {
   readonly request: FiltersDialogRequest;
   /** Closes the dialog with its answer: a filter, or nothing for "Cancel" and the back action. */
   readonly onClose: (answer: FilterModel | undefined) => void;
-}
-
-const tappable: CSSProperties = { cursor: 'pointer', WebkitTapHighlightColor: 'transparent' };
-
-/** A text that acts as a button: a tap, or Enter or Space while it has the focus. */
-function textButton(className: string, onTap: () => void) {
-  return {
-    role: 'button',
-    tabIndex: 0,
-    className,
-    onClick: onTap,
-    onKeyDown: (event: KeyboardEvent) => {
-      if (event.key !== 'Enter' && event.key !== ' ') return;
-      event.preventDefault();
-      onTap();
-    },
-  };
 }
 
 /**
@@ -60,71 +43,60 @@ export function FiltersDialog({ request: { filterType, filterText }, onClose }: 
     { value: FilterType.driverName, label: strings.driverNameFilterValue },
   ];
   const dialog = (
-    <div className="filters-dialog-barrier" style={{ position: 'fixed', inset: 0, zIndex: 1000, background: argb(withOpacity(AppColors.black, 0.54)), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <div
-        role="dialog"
-        aria-modal="true"
-        aria-label={strings.filtersFloatingActionLabel}
-        className="filters-dialog"
-        style={{ background: argb(AppColors.white), borderRadius: borderRadiusCss(IntExtensions.borderRadius(5)), width: 'calc(100% - 80px)', maxWidth: 560, boxShadow: `0 11px 15px ${argb(withOpacity(AppColors.black, 0.2))}` }}
-      >
-        <div style={{ padding: `${dp(15)}px ${dp(15)}px ${dp(5)}px`, display: 'flex', alignItems: 'center' }}>
-          {tintedSvg(SvgType.icSort, AppColors.navy, dp(15), dp(15))}
-          <div style={{ width: dp(10), flexShrink: 0 }} />
-          <div style={{ flex: '1 1 0', minWidth: 0 }}>{StringsExtensions.semiBold(strings.filtersFloatingActionLabel, dp(13), { color: AppColors.navy })}</div>
-          <div {...textButton('filters-clear', () => onClose(FilterModel.clear))} style={tappable}>
-            {StringsExtensions.semiBold(strings.clearFiltersLabel.toUpperCase(), dp(10), { color: AppColors.accentBlue })}
-          </div>
+    <AppDialog label={strings.filtersFloatingActionLabel} className="filters-dialog" barrierClassName="filters-dialog-barrier">
+      <DialogTitle icon={tintedSvg(SvgType.icSort, AppColors.navy, dp(15), dp(15))} title={strings.filtersFloatingActionLabel}>
+        <div {...textButton('filters-clear', () => onClose(FilterModel.clear))} style={tappable}>
+          {StringsExtensions.semiBold(strings.clearFiltersLabel.toUpperCase(), dp(10), { color: AppColors.accentBlue })}
         </div>
-        <div style={{ padding: dp(15), display: 'flex', flexDirection: 'column' }}>
-          <IonSelect
-            className="filters-type"
-            interface="popover"
-            justify="space-between"
-            value={selectedType}
-            aria-label={strings.filtersFloatingActionLabel}
-            onIonChange={(event) => setSelectedType(Number(event.detail.value))}
-            style={{ width: '100%', background: argb(AppColors.white), fontFamily: `${FONT_FAMILY}, sans-serif`, fontSize: 14, color: argb(AppColors.navy) }}
-          >
-            {items.map((item) => (
-              <IonSelectOption key={item.value} value={item.value}>
-                {item.label}
-              </IonSelectOption>
-            ))}
-          </IonSelect>
-          <input
-            className="filters-text"
-            type="text"
-            value={text}
-            placeholder={strings.filterTextFieldLabel}
-            onChange={(event) => setText(event.target.value)}
-            onKeyDown={(event) => {
-              if (event.key === 'Enter') search();
-            }}
-            style={{
-              fontFamily: `${FONT_FAMILY}, sans-serif`,
-              fontSize: dp(12),
-              color: argb(AppColors.navy),
-              background: argb(AppColors.white),
-              padding: `${dp(12)}px ${dp(15)}px`,
-              border: `1px solid ${argb(AppColors.grey)}`,
-              borderRadius: 5,
-              outline: 'none',
-              width: '100%',
-              boxSizing: 'border-box',
-            }}
-          />
+      </DialogTitle>
+      <div style={{ padding: dp(15), display: 'flex', flexDirection: 'column' }}>
+        <IonSelect
+          className="filters-type"
+          interface="popover"
+          justify="space-between"
+          value={selectedType}
+          aria-label={strings.filtersFloatingActionLabel}
+          onIonChange={(event) => setSelectedType(Number(event.detail.value))}
+          style={{ width: '100%', background: argb(AppColors.white), fontFamily: `${FONT_FAMILY}, sans-serif`, fontSize: 14, color: argb(AppColors.navy) }}
+        >
+          {items.map((item) => (
+            <IonSelectOption key={item.value} value={item.value}>
+              {item.label}
+            </IonSelectOption>
+          ))}
+        </IonSelect>
+        <input
+          className="filters-text"
+          type="text"
+          value={text}
+          placeholder={strings.filterTextFieldLabel}
+          onChange={(event) => setText(event.target.value)}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter') search();
+          }}
+          style={{
+            fontFamily: `${FONT_FAMILY}, sans-serif`,
+            fontSize: dp(12),
+            color: argb(AppColors.navy),
+            background: argb(AppColors.white),
+            padding: `${dp(12)}px ${dp(15)}px`,
+            border: `1px solid ${argb(AppColors.grey)}`,
+            borderRadius: 5,
+            outline: 'none',
+            width: '100%',
+            boxSizing: 'border-box',
+          }}
+        />
+      </div>
+      <div style={{ padding: `0 ${dp(15)}px ${dp(15)}px 0`, display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 8 }}>
+        <div {...textButton('filters-cancel', cancel)} style={{ ...tappable, padding: 8 }}>
+          {StringsExtensions.semiBold(strings.cancelButtonLabel.toUpperCase(), dp(12), { color: AppColors.navy })}
         </div>
-        <div style={{ padding: `0 ${dp(15)}px ${dp(15)}px 0`, display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 8 }}>
-          <div {...textButton('filters-cancel', cancel)} style={{ ...tappable, padding: 8 }}>
-            {StringsExtensions.semiBold(strings.cancelButtonLabel.toUpperCase(), dp(12), { color: AppColors.navy })}
-          </div>
-          <div {...textButton('filters-search', search)} style={{ ...tappable, ...decorationCss(decorationFilledBtnRoundedBorder(AppColors.lightBlue)), padding: dp(10) }}>
-            {StringsExtensions.semiBold(strings.search.toUpperCase(), dp(12), { color: AppColors.white })}
-          </div>
+        <div {...textButton('filters-search', search)} style={{ ...tappable, ...decorationCss(decorationFilledBtnRoundedBorder(AppColors.lightBlue)), padding: dp(10) }}>
+          {StringsExtensions.semiBold(strings.search.toUpperCase(), dp(12), { color: AppColors.white })}
         </div>
       </div>
-    </div>
+    </AppDialog>
   );
   // Inside the app's root, so that the drop-down's own overlay opens above the dialog.
   return createPortal(dialog, document.querySelector('ion-app') ?? document.body);
