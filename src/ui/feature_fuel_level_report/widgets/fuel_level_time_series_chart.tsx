@@ -220,7 +220,7 @@ export default function FuelLevelTimeSeriesChart({ series, samples, first }: Fue
         value={zoomLevel}
         onIonInput={(event) => onLevel(event.detail.value)}
         onIonChange={(event) => onLevel(event.detail.value)}
-        style={{ width: '100%', flex: '1 1 auto', padding: 0, '--height': '24px', '--bar-background-active': argb(AppColors.accentBlue), '--knob-background': argb(AppColors.accentBlue) } as CSSProperties}
+        style={{ width: '100%', boxSizing: 'border-box', flex: '1 1 auto', padding: `0 ${dp(12)}px`, '--height': '24px', '--bar-background-active': argb(AppColors.accentBlue), '--knob-background': argb(AppColors.accentBlue) } as CSSProperties}
       />
       <div style={{ display: 'flex', justifyContent: 'space-between', flexShrink: 0 }}>
         <div style={{ ...fixedText('left'), marginLeft: 5, marginTop: 5 }}>Min</div>
