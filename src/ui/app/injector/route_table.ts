@@ -3,6 +3,7 @@ import {
   SCREEN_DAILY_DRIVE_REPORT_MILEAGE_COUNTER,
   SCREEN_DAILY_DRIVE_REPORT_TIME_INTERVAL,
   SCREEN_DASHBOARD,
+  SCREEN_FUEL_LEVEL_REPORT,
   SCREEN_STATIONARY_HOTSPOT_REPORT_TIME_INTERVAL,
 } from '../navigation/app_routes';
 import { buildLoginRoute } from './login_route';
@@ -26,4 +27,5 @@ export function buildRouteTable(): void {
   SCREEN_DAILY_DRIVE_REPORT_TIME_INTERVAL.loadsWith(reports);
   SCREEN_DAILY_DRIVE_REPORT_MILEAGE_COUNTER.loadsWith(reports);
   SCREEN_STATIONARY_HOTSPOT_REPORT_TIME_INTERVAL.loadsWith(reports);
+  SCREEN_FUEL_LEVEL_REPORT.loadsWith(() => import('./fuel_level_report_route').then((route) => route.buildFuelLevelReportRoute()));
 }
