@@ -10,12 +10,14 @@ import {
   AppRouteExtension,
   SCREEN_DAILY_DRIVE_REPORT_MILEAGE_COUNTER,
   SCREEN_DAILY_DRIVE_REPORT_TIME_INTERVAL,
+  SCREEN_FUEL_LEVEL_REPORT,
   SCREEN_STATIONARY_HOTSPOT_REPORT_TIME_INTERVAL,
 } from '../../src/ui/app/navigation/app_routes';
 import type { ReportsTimeOptionsDialogModel } from '../../src/viewmodel/feature_car_route_map/model/car_route_time_interval_model';
 import { getRepoModule } from '../../src/viewmodel/config/repo_module';
 import { DailyDriveReportMileageCounterParamModel } from '../../src/viewmodel/feature_daily_drive_report/model/daily_drive_report_mileage_counter_param_model';
 import { DailyDriveReportTimeIntervalParamModel } from '../../src/viewmodel/feature_daily_drive_report/model/daily_drive_report_time_interval_param_model';
+import { FuelLevelReportParamModel, FuelReportDetailedDataModel } from '../../src/viewmodel/feature_fuel_level_report/model/fuel_level_report_param_model';
 import { StationaryHotspotsTimeIntervalParamModel } from '../../src/viewmodel/feature_stationary_hotspots_report/model/stationary_hotspots_report_time_interval_param_model';
 
 import '@ionic/react/css/core.css';
@@ -45,6 +47,10 @@ const hook = {
   },
   openStationaryHotspots(carrierCode: string, start: LocalTime, end: LocalTime): void {
     void AppRouteExtension.navigateTo(SCREEN_STATIONARY_HOTSPOT_REPORT_TIME_INTERVAL, new StationaryHotspotsTimeIntervalParamModel(carrierCode, local(start), local(end)));
+  },
+  /** As the report choice opens the fuel level report: the vehicle, today at 00:00, its names. */
+  openFuelLevelReport(carrierCode: string, carrierName: string, driverName: string): void {
+    void AppRouteExtension.navigateTo(SCREEN_FUEL_LEVEL_REPORT, new FuelReportDetailedDataModel(new FuelLevelReportParamModel(carrierCode, new Date()).today, carrierName, driverName));
   },
   /** The top route, and the route map's interval when it is the route map. */
   top(): { name?: string; interval?: [string | undefined, string, string] } {
