@@ -62,7 +62,7 @@ const lazyIonicComponents = {
   paths: [
     {
       name: '@ionic/react',
-      importNames: ['IonBadge', 'IonRadio', 'IonRadioGroup', 'IonSelect', 'IonSelectOption', 'IonToggle'],
+      importNames: ['IonBadge', 'IonCheckbox', 'IonDatetime', 'IonRadio', 'IonRadioGroup', 'IonRange', 'IonSelect', 'IonSelectOption', 'IonToggle'],
       message: 'Import it from src/ui/common_widgets/ionic/, so that it loads with the screens that use it.',
       allowTypeImports: true,
     },

@@ -1,4 +1,4 @@
-import { IonDatetime } from '@ionic/react';
+import { IonDatetime } from '../ionic/ion_datetime';
 import { useCallback, useState, type CSSProperties } from 'react';
 import { createPortal } from 'react-dom';
 import { parseIsoDateTime } from '../../../commons/base/json/iso_date_time';

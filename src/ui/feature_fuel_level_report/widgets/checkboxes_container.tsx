@@ -1,4 +1,4 @@
-import { IonCheckbox } from '@ionic/react';
+import { IonCheckbox } from '../../common_widgets/ionic/ion_checkbox';
 import type { CSSProperties } from 'react';
 import { FuelLevelCheckboxesModel } from '../../../viewmodel/feature_fuel_level_report/model/fuel_level_checkboxes_model';
 import { AppColors, argb, type Color } from '../../app/assets/app_colors';

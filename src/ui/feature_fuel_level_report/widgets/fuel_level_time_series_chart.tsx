@@ -1,4 +1,4 @@
-import { IonRange } from '@ionic/react';
+import { IonRange } from '../../common_widgets/ionic/ion_range';
 import { LineChart } from 'echarts/charts';
 import { DataZoomInsideComponent, GridComponent, MarkLineComponent } from 'echarts/components';
 import { init, registerAction, use as registerChartParts, type ECharts } from 'echarts/core';

@@ -1,4 +1,4 @@
-import { IonDatetime } from '@ionic/react';
+import { IonDatetime } from '../../common_widgets/ionic/ion_datetime';
 import { useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { SingleTimeIntervalModel, SingleTimeIntervalModelPopUp } from '../../../viewmodel/feature_statistics/model/single_time_interval_model';
