@@ -1,0 +1,118 @@
+import { useState, useSyncExternalStore } from 'react';
+import { ReportsTimeOptionsDialogModel, ReportsTimeOptionsDialogModelPopUp } from '../../../viewmodel/feature_car_route_map/model/car_route_time_interval_model';
+import { DateTimeExtensions } from '../../../viewmodel/extensions/date_time_extensions';
+import { checkPeriod, type PeriodProblem } from '../../../viewmodel/extensions/period_checks';
+import { SvgType } from '../../app/assets/app_assets';
+import { screenValues } from '../../app/screen/screen_values';
+import { TimedMessageQueue } from '../../app/snack_bars/timed_message_queue';
+import { IonDatetime } from '../../common_widgets/ionic/ion_datetime';
+import { CancelButton, ConfirmButton, DialogActions, DialogTitle, openChoiceDialog } from './choice_dialog_frame';
+
+/** The message of a failed check of a custom interval. */
+export function periodProblemMessage(problem: PeriodProblem): string {
+  const strings = screenValues.strings;
+  switch (problem) {
+    case 'dateIsEmpty':
+      return strings.dateIsEmptyMessage;
+    case 'invalidInterval':
+      return strings.invalidIntervalMessage;
+    case 'invalidMaxInterval':
+      return strings.invalidMaxIntervalMessage;
+    case 'invalidFutureDates':
+      return strings.invalidFutureDatesMessage;
+  }
+}
+
+/** The custom dialog's toast: 2 s, a new one in place of the one showing. */
+export const customIntervalToast = new TimedMessageQueue<string>(2000, 'replace', true);
+
+/** Shows the first failed check's message and answers false, or answers true. */
+export function validateInterval(startDate: Date | undefined, endDate: Date | undefined, now: () => Date = () => new Date()): boolean {
+  const problem = checkPeriod(startDate, endDate, now);
+  if (problem === undefined) return true;
+  customIntervalToast.show(periodProblemMessage(problem));
+  return false;
+}
+
+const rowPattern = 'dd-MM-yyyy, HH:mm';
+
+/** The wheel picker's value, "yyyy-MM-ddTHH:mm" of local time, as a local date-time of whole minutes. */
+export function pickedDate(value: string): Date | undefined {
+  const match = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})/.exec(value);
+  if (!match) return undefined;
+  const [y, mo, d, h, mi] = match.slice(1).map(Number) as [number, number, number, number, number];
+  return new Date(y, mo - 1, d, h, mi, 0, 0);
+}
+
+function pickerValue(date: Date): string {
+  return DateTimeExtensions.format(date, "yyyy-MM-dd'T'HH:mm");
+}
+
+/** The date-and-time wheels, opened at the present moment; completes with the pick or nothing. */
+function DateWheelPicker({ close }: { close: (date?: Date) => void }) {
+  const [value, setValue] = useState(() => pickerValue(new Date()));
+  return (
+    <>
+      <IonDatetime presentation="date-time" preferWheel locale="en-GB" hourCycle="h23" value={value} onIonChange={(event) => typeof event.detail.value === 'string' && setValue(event.detail.value)} />
+      <DialogActions>
+        <CancelButton onTap={() => close()} />
+        <ConfirmButton onTap={() => close(pickedDate(value))} />
+      </DialogActions>
+    </>
+  );
+}
+
+export function pickDateTime(): Promise<Date | undefined> {
+  return openChoiceDialog<Date>((close) => <DateWheelPicker close={close} />);
+}
+
+function DateRow({ label, text, onTap, testId }: { label: string; text: string; onTap: () => void; testId: string }) {
+  return (
+    <div style={{ marginBottom: 14 }}>
+      <div style={{ fontSize: 13, color: '#707070', marginBottom: 4 }}>{label}</div>
+      <button type="button" data-testid={testId} onClick={onTap} style={{ display: 'flex', width: '100%', alignItems: 'center', border: 'none', borderBottom: '1px solid #9e9e9e', background: 'transparent', padding: '8px 0', cursor: 'pointer' }}>
+        <span style={{ flex: 1, textAlign: 'left', fontSize: 15, color: '#0f1a36' }}>{text}</span>
+        {SvgType.icTimeInterval.asset(20, { width: 20 })}
+      </button>
+    </div>
+  );
+}
+
+function Toast() {
+  const messages = useSyncExternalStore(customIntervalToast.subscribe, customIntervalToast.getSnapshot);
+  const shown = messages.filter((message) => message.open).at(-1);
+  if (!shown) return null;
+  return (
+    <div role="status" style={{ position: 'fixed', left: '50%', bottom: 48, transform: 'translateX(-50%)', background: 'rgba(30,30,30,0.9)', color: '#fff', borderRadius: 18, padding: '8px 16px', fontSize: 14, whiteSpace: 'pre' }}>
+      {shown.value}
+    </div>
+  );
+}
+
+/** Two date rows; the confirm button checks the interval and closes only when it passes. */
+export function CarRouteCustomDialog({ close, pick = pickDateTime }: { close: (choice?: ReportsTimeOptionsDialogModelPopUp) => void; pick?: () => Promise<Date | undefined> }) {
+  const strings = screenValues.strings;
+  const [startDate, setStartDate] = useState<Date>();
+  const [endDate, setEndDate] = useState<Date>();
+  const text = (date: Date | undefined) => (date ? DateTimeExtensions.format(date, rowPattern) : strings.selectDateLabel);
+  const choose = (set: (date: Date) => void) => () => void pick().then((date) => date && set(date));
+  const confirm = () => {
+    if (validateInterval(startDate, endDate)) close(new ReportsTimeOptionsDialogModelPopUp(new ReportsTimeOptionsDialogModel(undefined, startDate!, endDate!), 4));
+  };
+  return (
+    <>
+      <DialogTitle icon={SvgType.icTimeInterval} title={strings.timeIntervalSelectionTitle} />
+      <DateRow label={strings.startDateIntervalLabel} text={text(startDate)} onTap={choose(setStartDate)} testId="custom-start" />
+      <DateRow label={strings.endDateIntervalLabel} text={text(endDate)} onTap={choose(setEndDate)} testId="custom-end" />
+      <DialogActions>
+        <CancelButton onTap={() => close()} />
+        <ConfirmButton onTap={confirm} />
+      </DialogActions>
+      <Toast />
+    </>
+  );
+}
+
+export function showCarRouteCustomDialog(): Promise<ReportsTimeOptionsDialogModelPopUp | undefined> {
+  return openChoiceDialog<ReportsTimeOptionsDialogModelPopUp>((close) => <CarRouteCustomDialog close={close} />);
+}
