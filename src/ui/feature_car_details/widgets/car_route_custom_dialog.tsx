@@ -113,6 +113,6 @@ export function CarRouteCustomDialog({ close, pick = pickDateTime }: { close: (c
   );
 }
 
-export function showCarRouteCustomDialog(): Promise<ReportsTimeOptionsDialogModelPopUp | undefined> {
-  return openChoiceDialog<ReportsTimeOptionsDialogModelPopUp>((close) => <CarRouteCustomDialog close={close} />);
+export function showCarRouteCustomDialog(pick: () => Promise<Date | undefined> = pickDateTime): Promise<ReportsTimeOptionsDialogModelPopUp | undefined> {
+  return openChoiceDialog<ReportsTimeOptionsDialogModelPopUp>((close) => <CarRouteCustomDialog close={close} pick={pick} />);
 }

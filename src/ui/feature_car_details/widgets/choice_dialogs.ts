@@ -8,6 +8,6 @@ import { showReportsTimeOptionsDialog } from './reports_time_options_dialog';
 export const appChoiceDialogs: ChoiceDialogs = {
   reports: showReportsDialog,
   timeOptions: showReportsTimeOptionsDialog,
-  customInterval: showCarRouteCustomDialog,
+  customInterval: () => showCarRouteCustomDialog(),
   mileage: showDailyDriveMileageCounterDialog,
 };
