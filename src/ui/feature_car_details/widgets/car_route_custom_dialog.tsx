@@ -53,7 +53,7 @@ function DateWheelPicker({ close }: { close: (date?: Date) => void }) {
   const [value, setValue] = useState(() => pickerValue(new Date()));
   return (
     <>
-      <IonDatetime presentation="date-time" preferWheel locale="en-GB" hourCycle="h23" value={value} onIonChange={(event) => typeof event.detail.value === 'string' && setValue(event.detail.value)} />
+      <IonDatetime style={{ width: "100%", minWidth: 0, maxWidth: "100%" }} presentation="date-time" preferWheel locale="en-GB" hourCycle="h23" value={value} onIonChange={(event) => typeof event.detail.value === 'string' && setValue(event.detail.value)} />
       <DialogActions>
         <CancelButton onTap={() => close()} />
         <ConfirmButton onTap={() => close(pickedDate(value))} />
