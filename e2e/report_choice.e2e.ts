@@ -55,8 +55,11 @@ test.describe('the route choice', () => {
     const picker = dialog(page).locator('ion-datetime');
     await expect(picker).toBeVisible();
     await page.screenshot({ path: '/tmp/route_choice_picker.png' });
+    // A tap on a wheel's item turns the wheel to it.
+    await picker.locator('ion-picker-column').nth(1).locator('ion-picker-column-option', { hasText: /^13$/ }).click();
+    await page.waitForTimeout(400);
     await dialog(page).last().getByRole('button', { name: 'CONFIRM' }).click();
-    await expect(dialog(page).getByTestId('custom-start')).toHaveText('26-12-2026, 14:30');
+    await expect(dialog(page).getByTestId('custom-start')).toHaveText('26-12-2026, 13:30');
     await dialog(page).getByRole('button', { name: 'CONFIRM' }).click();
     await expect(page.getByRole('status')).toHaveText('Both dates should be completed!');
     await page.screenshot({ path: '/tmp/route_choice_custom.png' });
@@ -64,7 +67,7 @@ test.describe('the route choice', () => {
     await dialog(page).last().getByRole('button', { name: 'CONFIRM' }).click();
     await dialog(page).getByRole('button', { name: 'CONFIRM' }).click();
     await expect(dialog(page)).toHaveCount(0);
-    expect(await opened(page)).toEqual([['/car_route_map', { carrierCode: 'CB-01-XYZ', startDate: '2026-12-26 14:30:00.000', endDate: '2026-12-26 14:30:00.000' }]]);
+    expect(await opened(page)).toEqual([['/car_route_map', { carrierCode: 'CB-01-XYZ', startDate: '2026-12-26 13:30:00.000', endDate: '2026-12-26 14:30:00.000' }]]);
   });
 
   test('the back action closes a dialog with nothing opened', async ({ page }) => {
