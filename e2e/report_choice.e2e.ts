@@ -70,7 +70,7 @@ test.describe('the route choice', () => {
     expect(await opened(page)).toEqual([['/car_route_map', { carrierCode: 'CB-01-XYZ', startDate: '2026-12-26 13:30:00.000', endDate: '2026-12-26 14:30:00.000' }]]);
   });
 
-  test('the back action closes a dialog with nothing opened', async ({ page }) => {
+  test('Cancel closes the interval dialog and opens nothing', async ({ page }) => {
     await openAt(page, '2026-12-26T14:30:20.400+02:00');
     await run(page, 'route');
     await dialog(page).getByRole('button', { name: 'CANCEL' }).click();
