@@ -58,7 +58,7 @@ function specialVehicles(body: Body, fleetSize: number): SpecialVehicle[] | unde
     for (const key of ['driver', 'battery']) {
       if (entry[key] !== undefined && typeof entry[key] !== 'string') throw new ControlError(`"${key}" must be a string`);
     }
-    for (const key of ['noData', 'noPosition']) {
+    for (const key of ['noData', 'noPosition', 'driving']) {
       if (entry[key] !== undefined && typeof entry[key] !== 'boolean') throw new ControlError(`"${key}" must be true or false`);
     }
     return {
@@ -69,6 +69,7 @@ function specialVehicles(body: Body, fleetSize: number): SpecialVehicle[] | unde
       battery: entry.battery as string | undefined,
       noData: entry.noData as boolean | undefined,
       noPosition: entry.noPosition as boolean | undefined,
+      driving: entry.driving as boolean | undefined,
     };
   });
 }

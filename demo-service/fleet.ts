@@ -136,6 +136,8 @@ export interface CurrentValues {
   readonly battery?: string;
   /** Its last position reads latitude and longitude 0, with a real date. */
   readonly noPosition?: boolean;
+  /** It drives without stopping: moving, and reporting a new position along its road every second. */
+  readonly driving?: boolean;
 }
 
 export interface Division {
@@ -449,8 +451,8 @@ export function engineReadings(vehicle: Vehicle, state: StateCode, speed: number
 
 /** The vehicle at an instant, as of its last transmission, with the current values a test gave it. */
 export function snapshot(vehicle: Vehicle, ms: number): Snapshot {
-  const s = reportedSnapshot(vehicle, ms);
   const current = vehicle.current;
+  const s = current?.driving ? drivingSnapshot(vehicle, ms) : reportedSnapshot(vehicle, ms);
   if (!current) return s;
   return {
     ...s,
@@ -459,6 +461,15 @@ export function snapshot(vehicle: Vehicle, ms: number): Snapshot {
     speed: current.speed ?? s.speed,
     battery: current.battery ?? s.battery,
   };
+}
+
+/** A vehicle that never stops: at its trip speed along its road since the epoch, a fix every second. */
+function drivingSnapshot(vehicle: Vehicle, ms: number): Snapshot {
+  const s = reportedSnapshot(vehicle, ms);
+  const gpsMs = Math.floor(ms / 1000) * 1000;
+  const km = (gpsMs / 3_600_000) * vehicle.speed;
+  const position = positionAt(vehicle, km);
+  return { ...s, state: MOVING, gpsMs, lat: position.lat, lon: position.lon, course: position.course, speed: vehicle.speed, address: addressAt(vehicle, km) };
 }
 
 function reportedSnapshot(vehicle: Vehicle, ms: number): Snapshot {

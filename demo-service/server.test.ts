@@ -235,6 +235,20 @@ describe('wrong bodies', () => {
   });
 });
 
+describe('long queries', () => {
+  it('answers a refresh that names thousands of vehicles, far past 16 KB of request line', async () => {
+    const user = await newAccount();
+    const auth = await authorization(user);
+    const { Payload: fleet } = (await (await get('/carrier/allcarriers', auth)).json()) as { Payload: { CarrierCode: string }[] };
+    const codes = Array.from({ length: 4000 }, (_, i) => fleet[i % fleet.length].CarrierCode);
+    const query = codes.map((code) => `carrierCodes=${encodeURIComponent(code)}`).join('&');
+    expect(query.length).toBeGreaterThan(64 * 1024);
+    const reply = await get(`/carrier/carriersDetailsForMap?${query}`, auth);
+    expect(reply.status).toBe(200);
+    expect(((await reply.json()) as { Payload: unknown[] }).Payload).toHaveLength(4000);
+  });
+});
+
 describe('request log', () => {
   it("keeps each request of an account with its headers, query and body", async () => {
     const user = await newAccount();

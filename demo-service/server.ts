@@ -277,6 +277,9 @@ class Service {
   }
 }
 
+/** Room for the request line of a refresh of 20,000 vehicles (about 0.5 MB) with the usual headers. */
+export const MAX_HEADER_BYTES = 1024 * 1024;
+
 /** Starts a demo service; resolves once it listens. */
 export async function startDemoService(options: DemoServiceOptions = {}): Promise<DemoService> {
   const key = options.jwtKey !== undefined ? Buffer.from(options.jwtKey, 'utf8') : randomBytes(32);
@@ -290,7 +293,9 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
     state.createAccount(definition);
   }
   const service = new Service(state, new Set(options.appOrigins ?? DEFAULTS.appOrigins), options.control ?? true);
-  const server = createServer((request, response) => {
+  // A map refresh names every vehicle in its query: thousands of "carrierCodes" make a URL far past
+  // Node's default limit of 16 KB for the request line and headers.
+  const server = createServer({ maxHeaderSize: MAX_HEADER_BYTES }, (request, response) => {
     service.handle(request, response).catch((error: unknown) => {
       // One line, without the stack: it may quote what the request held.
       console.error(`demo service: ${error instanceof Error ? error.name : 'failure'} while answering ${request.method ?? ''} ${(request.url ?? '').split('?')[0]}`);

@@ -121,6 +121,21 @@ describe('special vehicles of a test account', () => {
     expect((await fetchPath(`/reports/dailyDriveReportByPeriod?${code(moving)}&${today}&stationaryMargin=5`)).payload).toMatchObject({ DriverName: '' });
   });
 
+  it('move a driving vehicle a little every second, and leave the others where they were', async () => {
+    const user = `special-${++counter}`;
+    expect((await createAccount(user, [{ index: 0, driving: true }])).status).toBe(201);
+    const at = async (ms: number) => {
+      await fetch(`${subject.url}/__control/clock`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ user, at: ms, freeze: true }) });
+      return (await get(user, '/carrier/allcarriers')).payload;
+    };
+    const start = Date.parse('2024-05-01T12:00:00Z');
+    const [before, after] = [await at(start), await at(start + 2000)];
+    expect(before[0]).toMatchObject({ Status: 2 });
+    expect(after[0].LatDecimal !== before[0].LatDecimal || after[0].LongDecimal !== before[0].LongDecimal).toBe(true);
+    expect(Date.parse(String(after[0].GPSDate)) - Date.parse(String(before[0].GPSDate))).toBe(2000);
+    expect(after.slice(1).map((car) => [car.LatDecimal, car.LongDecimal])).toEqual(before.slice(1).map((car) => [car.LatDecimal, car.LongDecimal]));
+  });
+
   it.each([
     { name: 'an index outside the fleet', specials: [{ index: 6 }] },
     { name: 'no index', specials: [{ status: 1 }] },

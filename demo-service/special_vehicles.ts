@@ -17,6 +17,8 @@ export interface SpecialVehicle {
   readonly noData?: boolean;
   /** Its last position is latitude and longitude 0, with a real date. */
   readonly noPosition?: boolean;
+  /** It drives without stopping: moving, and reporting a new position along its road every second. */
+  readonly driving?: boolean;
 }
 
 /** A shared fleet as one account sees it, its special vehicles changed. */
@@ -50,7 +52,7 @@ class SpecialFleet implements FleetView {
         ...base,
         noData: base.noData || special.noData === true,
         driver: special.driver ?? base.driver,
-        current: { status: special.status, speed: special.speed, battery: special.battery, noPosition: special.noPosition },
+        current: { status: special.status, speed: special.speed, battery: special.battery, noPosition: special.noPosition, driving: special.driving },
       };
       this.changed.set(index, vehicle);
     }
