@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { eventPosition, roadTileTemplate } from './notification_map_settings';
+import { eventPosition } from './notification_map_settings';
 
 describe('eventPosition', () => {
   it.each([
@@ -19,20 +19,5 @@ describe('eventPosition', () => {
     { lat: '45', long: '180.5', position: undefined },
   ])('($lat, $long) gives $position', ({ lat, long, position }) => {
     expect(eventPosition(lat, long)).toEqual(position);
-  });
-});
-
-describe('roadTileTemplate', () => {
-  it.each([
-    { host: 'localhost:8787', template: 'http://{s}.localhost:8787/vt/lyrs=m&x={x}&y={y}&z={z}&hl=en' },
-    { host: '127.0.0.1:8787', template: 'http://{s}.127.0.0.1:8787/vt/lyrs=m&x={x}&y={y}&z={z}&hl=en' },
-    { host: 'google.com', template: 'https://{s}.google.com/vt/lyrs=m&x={x}&y={y}&z={z}&hl=en' },
-    { host: 'localhost.example.com:443', template: 'https://{s}.localhost.example.com:443/vt/lyrs=m&x={x}&y={y}&z={z}&hl=en' },
-  ])('on $host', ({ host, template }) => {
-    expect(roadTileTemplate(host)).toBe(template);
-  });
-
-  it.each(['localhost:1@evil.com', 'localhost/evil', 'localhost?x', ''])('refuses the tile host %j', (host) => {
-    expect(() => roadTileTemplate(host)).toThrow();
   });
 });

@@ -1,8 +1,7 @@
-import L from 'leaflet';
-import 'leaflet/dist/leaflet.css';
-import { useEffect, useRef, type PointerEvent } from 'react';
+import { useCallback, useRef, type PointerEvent } from 'react';
 import { argb } from '../../app/assets/app_colors';
-import { roadTileTemplate, tileSubdomains } from './notification_map_settings';
+import { MapView, PointMarkerOverlay, TileOverlay } from '../../common_widgets/map/map_kit';
+import { MapLayerOptionExtensions, MapOptionType, MapOptionTypeExtensions } from '../../../viewmodel/feature_activity_summary/model/map_options_model';
 
 const PIN_COLOR = 0xfff44336;
 /** The location pin's outline on a 24 × 24 grid; its tip is at (12, 22). */
@@ -11,8 +10,10 @@ const SVG_NS = 'http://www.w3.org/2000/svg';
 /** A press that moves farther than this is a drag of the map, not a tap on the card. */
 const TAP_SLOP_PX = 6;
 
-/** The red pin, made of elements (no markup text), standing with its tip on the point. */
-function pinIcon(height: number): L.DivIcon {
+const roadLayer = MapLayerOptionExtensions.asTileLayerOptions(MapOptionTypeExtensions.toLayer(MapOptionType.DEFAULT));
+
+/** The red pin, made of elements (no markup text). */
+function pinElement(height: number): HTMLElement {
   const svg = document.createElementNS(SVG_NS, 'svg');
   svg.setAttribute('viewBox', '0 0 24 24');
   svg.setAttribute('width', String(height));
@@ -23,7 +24,7 @@ function pinIcon(height: number): L.DivIcon {
   svg.appendChild(path);
   const holder = document.createElement('div');
   holder.appendChild(svg);
-  return L.divIcon({ html: holder, className: 'notification-map-pin', iconSize: [height, height], iconAnchor: [height / 2, (height * 22) / 24] });
+  return holder;
 }
 
 export interface NotificationMapViewProps {
@@ -33,45 +34,12 @@ export interface NotificationMapViewProps {
 }
 
 /**
- * A small map of one point at zoom 12.5 with the road tiles and a pin, that can only be dragged and
- * pinch-zoomed. It is made once its box first has a size (the card is still folding open before).
+ * A small map of one point at zoom 12.5 with the road tiles and a pin standing with its tip on the
+ * point, that can only be dragged and pinch-zoomed.
  */
 export default function NotificationMapView({ lat, long, pinHeight }: NotificationMapViewProps) {
-  const box = useRef<HTMLDivElement>(null);
   const press = useRef<{ x: number; y: number; moved: boolean } | undefined>(undefined);
-
-  useEffect(() => {
-    const element = box.current;
-    if (!element) return;
-    let map: L.Map | undefined;
-    const observer = new ResizeObserver(() => {
-      if (element.clientWidth === 0 || element.clientHeight === 0) return;
-      if (map) {
-        map.invalidateSize();
-        return;
-      }
-      map = L.map(element, {
-        center: [lat, long],
-        zoom: 12.5,
-        zoomSnap: 0,
-        zoomControl: false,
-        attributionControl: false,
-        dragging: true,
-        touchZoom: true,
-        scrollWheelZoom: false,
-        doubleClickZoom: false,
-        boxZoom: false,
-        keyboard: false,
-      });
-      L.tileLayer(roadTileTemplate(), { subdomains: [...tileSubdomains], maxZoom: 20 }).addTo(map);
-      L.marker([lat, long], { icon: pinIcon(pinHeight), interactive: false, keyboard: false }).addTo(map);
-    });
-    observer.observe(element);
-    return () => {
-      observer.disconnect();
-      map?.remove();
-    };
-  }, [lat, long, pinHeight]);
+  const pin = useCallback(() => pinElement(pinHeight), [pinHeight]);
 
   // A tap on the open card shuts it; a drag of the map must not.
   const onPointerDown = (event: PointerEvent) => (press.current = { x: event.clientX, y: event.clientY, moved: false });
@@ -88,7 +56,10 @@ export default function NotificationMapView({ lat, long, pinHeight }: Notificati
       }}
       style={{ width: '100%', height: '100%' }}
     >
-      <div ref={box} className="notification-map" style={{ width: '100%', height: '100%' }} />
+      <MapView key={`${lat},${long}`} className="notification-map" initialView={{ center: { lat, lng: long }, zoom: 12.5 }} maxZoom={20}>
+        <TileOverlay layer={roadLayer} />
+        <PointMarkerOverlay position={{ lat, lng: long }} element={pin} width={pinHeight} height={pinHeight} anchor={[pinHeight / 2, (pinHeight * 22) / 24]} className="notification-map-pin" />
+      </MapView>
     </div>
   );
 }

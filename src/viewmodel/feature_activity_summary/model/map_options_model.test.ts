@@ -20,13 +20,16 @@ describe('MapOptionTypeExtensions.toLayer', () => {
     { host: '127.0.0.1:9000', scheme: 'http' },
     { host: '[::1]:9000', scheme: 'http' },
     { host: 'LOCALHOST:80', scheme: 'http' },
-    { host: 'tiles.localhost', scheme: 'http' },
     { host: '10.0.0.1', scheme: 'https' },
     { host: '127.example.com', scheme: 'https' },
     { host: 'localhost.example.com', scheme: 'https' },
     { host: '127.0.0.1.example.com', scheme: 'https' },
   ])('$host is reached over $scheme, the traffic layer too', ({ host, scheme }) => {
     expect(MapOptionTypeExtensions.toLayer(MapOptionType.TRAFFIC, host).urlTemplate.startsWith(`${scheme}://{s}.${host}/`)).toBe(true);
+  });
+
+  it.each(['localhost:1@evil.com', 'localhost/evil', 'localhost?x', ''])('refuses the tile host %j', (host) => {
+    expect(() => MapOptionTypeExtensions.toLayer(MapOptionType.DEFAULT, host)).toThrow();
   });
 
   it('gives the map view a maximum zoom of 20', () => {

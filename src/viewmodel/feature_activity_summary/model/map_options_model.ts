@@ -1,4 +1,4 @@
-import { BuildSettings } from '../../../commons/base/build_settings';
+import { BuildSettings, checkedHost, isLoopbackHostname } from '../../../commons/base/build_settings';
 import type { MapOptionsPrefs } from '../../../repository/divisions_repo/dto/map_options_prefs';
 
 /** The base layer of a map; the index is what the settings store. */
@@ -74,20 +74,14 @@ const layerCodes: Readonly<Record<MapOptionType, string>> = {
 
 const tileSubdomains: readonly string[] = ['mt0', 'mt1', 'mt2', 'mt3'];
 
-/** Whether a host (with or without its port) is this machine, which may serve tiles over plain http. */
-export function isLoopbackHost(host: string): boolean {
-  const name = host.startsWith('[') ? host.slice(0, host.indexOf(']') + 1) : host.split(':')[0];
-  const lower = name.toLowerCase();
-  return lower === 'localhost' || lower.endsWith('.localhost') || /^127(\.\d{1,3}){3}$/.test(lower) || lower === '[::1]';
-}
-
 export const MapOptionTypeExtensions = {
   /**
    * The tile layer of a map type on the tile host. Every layer goes over https: cleartext tiles are
-   * blocked in the device's web view. Only a loopback host in development is reached over http.
+   * blocked in the device's web view. Only a loopback host in development is reached over http. A host
+   * setting that is no bare host (a user, a path) fails.
    */
   toLayer(type: MapOptionType, tileHost: string = BuildSettings.tileHost): MapLayerOptionModel {
-    const scheme = isLoopbackHost(tileHost) ? 'http' : 'https';
+    const scheme = isLoopbackHostname(checkedHost(tileHost)) ? 'http' : 'https';
     return { urlTemplate: `${scheme}://{s}.${tileHost}/vt/lyrs=${layerCodes[type]}&x={x}&y={y}&z={z}&hl=en`, subdomains: tileSubdomains };
   },
 };

@@ -1,0 +1,5 @@
+// Everything of the map kit that needs Leaflet: loaded only with the first map a screen shows.
+export { default as MapView } from './map_view';
+export { PointMarkerOverlay } from './point_marker_overlay';
+export { TileOverlay } from './tile_overlay';
+export { VehicleOverlay } from './vehicle_overlay';

@@ -1,0 +1,351 @@
+import KDBush from 'kdbush';
+import L from 'leaflet';
+import type { CarState } from '../../../../viewmodel/feature_cars/model/car_state';
+import type { CarModel } from '../../../../viewmodel/feature_cars/model/car_model';
+import { CarModelMapExtensions, VehicleMarkerBox } from '../car_model_map_extensions';
+import { DebugLog } from '../../../../commons/base/debug_log';
+import { takeTap } from './map_view';
+import { LABEL_HEIGHT, VehicleSprites } from './vehicle_sprites';
+
+/** One vehicle on the layer, kept by carrier code and updated in place. */
+interface VehicleMarker {
+  car: CarModel;
+  /** Web Mercator pixel position at zoom 0. */
+  x0: number;
+  y0: number;
+  /** Degrees clockwise from north. */
+  course: number;
+  state: CarState;
+  plate: string;
+  /** The list that last named the vehicle. */
+  generation: number;
+}
+
+/** What the layer drew last, for the browser tests and the benchmark to read from the map's element. */
+export interface VehiclesDrawn {
+  /** Vehicles on the layer. */
+  readonly vehicles: number;
+  /** Vehicles drawn on the canvas (those near the view). */
+  readonly drawn: number;
+  /** Plate labels drawn. */
+  readonly plates: number;
+}
+
+export const VEHICLES_DRAWN_EVENT = 'vehiclesdrawn';
+
+/** Above hotspot areas and names, below hotspot pins and pop-ups. */
+const VEHICLES_PANE = 'norvaneVehicles';
+
+/** How far past the view the canvas reaches, as a share of the view, so that a short drag shows drawn vehicles. */
+const PADDING = 0.5;
+
+const MAX_LATITUDE = 85.0511287798;
+
+/** Web Mercator at zoom 0 (a world of 256 pixels), as Leaflet projects: x east, y south. */
+function worldX(lng: number): number {
+  return 256 * (lng / 360 + 0.5);
+}
+
+function worldY(lat: number): number {
+  const phi = (Math.max(-MAX_LATITUDE, Math.min(MAX_LATITUDE, lat)) * Math.PI) / 180;
+  return 256 * (0.5 - Math.log(Math.tan(Math.PI / 4 + phi / 2)) / (2 * Math.PI));
+}
+
+/** The key of a vehicle: its carrier code; one without a code keeps its place in the list. */
+function keyOf(car: CarModel, index: number): string {
+  return car.carrierCode !== undefined ? `c:${car.carrierCode}` : `i:${index}`;
+}
+
+/**
+ * Whole fleets as one canvas: each vehicle's car icon turned by its course and, when plates show, its
+ * plate label above it. Vehicles are kept by carrier code; a new list moves, turns and relabels them in
+ * place. Taps find the vehicle under the finger through a spatial index of the last drawing, which
+ * also keeps plate labels from covering one another: where two would overlap, the one drawn on top
+ * (the southern vehicle) keeps its label.
+ */
+export class VehicleCanvasLayer extends L.Layer {
+  private readonly markers = new Map<string, VehicleMarker>();
+  /** North to south: southern vehicles are drawn over northern ones. */
+  private drawOrder: VehicleMarker[] = [];
+  private showPlates: boolean;
+  private onVehicleTap: (car: CarModel) => void;
+  private canvas?: HTMLCanvasElement;
+  private sprites?: VehicleSprites;
+  private spritesFor?: string;
+  private frame?: number;
+  private drawnAt?: { bounds: L.Bounds; center: L.LatLng; zoom: number };
+  private index?: { tree: KDBush; markers: VehicleMarker[] };
+  private generation = 0;
+  /** How many vehicle records the layer has ever made; a refresh of the same vehicles adds none. */
+  made = 0;
+
+  private readonly scale: () => number;
+
+  /** `scale` gives the logical pixels of one design unit at drawing time. */
+  constructor(options: { showPlates: boolean; onTap: (car: CarModel) => void; scale: () => number }) {
+    super({ pane: VEHICLES_PANE });
+    this.showPlates = options.showPlates;
+    this.onVehicleTap = options.onTap;
+    this.scale = options.scale;
+  }
+
+  /** Takes the list as the vehicles to show: known ones move in place, new ones join, missing ones go. */
+  setCars(cars: readonly CarModel[]): void {
+    const generation = ++this.generation;
+    for (let i = 0; i < cars.length; i++) {
+      const car = cars[i];
+      const position = CarModelMapExtensions.positionOf(car);
+      if (!position) continue;
+      const key = keyOf(car, i);
+      const marker = this.markers.get(key);
+      const [x0, y0, course, plate] = [worldX(position.lng), worldY(position.lat), car.course ?? 0, car.carrierCode ?? ''];
+      if (marker) {
+        marker.car = car;
+        marker.x0 = x0;
+        marker.y0 = y0;
+        marker.course = course;
+        marker.state = car.status;
+        marker.plate = plate;
+        marker.generation = generation;
+      } else {
+        this.markers.set(key, { car, x0, y0, course, state: car.status, plate, generation });
+        this.made++;
+      }
+    }
+    for (const [key, marker] of this.markers) if (marker.generation !== generation) this.markers.delete(key);
+    this.drawOrder = [...this.markers.values()].sort((a, b) => a.y0 - b.y0);
+    this.scheduleDraw();
+  }
+
+  setShowPlates(showPlates: boolean): void {
+    if (showPlates === this.showPlates) return;
+    this.showPlates = showPlates;
+    this.scheduleDraw();
+  }
+
+  setOnTap(onTap: (car: CarModel) => void): void {
+    this.onVehicleTap = onTap;
+  }
+
+  override onAdd(map: L.Map): this {
+    const canvas = document.createElement('canvas');
+    canvas.className = 'norvane-vehicles leaflet-zoom-animated';
+    canvas.style.pointerEvents = 'none';
+    this.canvas = canvas;
+    const pane = map.getPane(VEHICLES_PANE) ?? map.createPane(VEHICLES_PANE);
+    pane.style.zIndex = '550';
+    pane.appendChild(canvas);
+    map.on('preclick', this.onPreclick, this);
+    this.reposition();
+    this.scheduleDraw();
+    return this;
+  }
+
+  override onRemove(map: L.Map): this {
+    map.off('preclick', this.onPreclick, this);
+    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
+    this.frame = undefined;
+    this.canvas?.remove();
+    this.canvas = undefined;
+    this.index = undefined;
+    return this;
+  }
+
+  override getEvents(): Record<string, L.LeafletEventHandlerFn> {
+    return {
+      viewreset: () => this.redrawNow(),
+      zoom: () => this.transform(this._map.getCenter(), this._map.getZoom()),
+      zoomanim: (event) => {
+        const { center, zoom } = event as L.ZoomAnimEvent;
+        this.transform(center, zoom);
+      },
+      moveend: () => this.redrawNow(),
+    };
+  }
+
+  /** The vehicle whose marker box holds the tap, the one drawn on top where several do. */
+  private onPreclick(event: L.LeafletMouseEvent): void {
+    const hit = this.vehicleAt(event.layerPoint);
+    if (!hit) return;
+    takeTap(event);
+    this.onVehicleTap(hit.car);
+  }
+
+  private vehicleAt(point: L.Point): VehicleMarker | undefined {
+    const index = this.index;
+    if (!index) return undefined;
+    const s = this.scale();
+    const halfWidth = (VehicleMarkerBox.width / 2) * s;
+    const height = VehicleMarkerBox.height * s;
+    // A box lies above its position: the tap is inside when the position is below it and within half a box.
+    let best = -1;
+    for (const id of index.tree.range(point.x - halfWidth, point.y, point.x + halfWidth, point.y + height)) best = Math.max(best, id);
+    return best < 0 ? undefined : index.markers[best];
+  }
+
+  private scheduleDraw(): void {
+    if (this.frame !== undefined || !this._map) return;
+    this.frame = requestAnimationFrame(() => {
+      this.frame = undefined;
+      this.redrawNow();
+    });
+  }
+
+  /** Keeps the canvas over the view (and its padding) as the view moves. */
+  private reposition(): L.Bounds {
+    const map = this._map;
+    const size = map.getSize();
+    const min = map.containerPointToLayerPoint(size.multiplyBy(-PADDING)).round();
+    const bounds = L.bounds(min, min.add(size.multiplyBy(1 + 2 * PADDING)).round());
+    L.DomUtil.setPosition(this.canvas!, min);
+    return bounds;
+  }
+
+  /** Scales and moves the last drawing with a zoom under way, as Leaflet's own renderers do. */
+  private transform(center: L.LatLng, zoom: number): void {
+    const drawn = this.drawnAt;
+    if (!drawn || !this.canvas) return;
+    const map = this._map;
+    const scale = map.getZoomScale(zoom, drawn.zoom);
+    const viewHalf = map.getSize().multiplyBy(0.5 + PADDING);
+    const centerPoint = map.project(drawn.center, zoom);
+    const newOrigin = map.project(center, zoom).subtract(map.getSize().divideBy(2)).add(L.DomUtil.getPosition(map.getPane('mapPane')!)).round();
+    const topLeft = viewHalf.multiplyBy(-scale).add(centerPoint).subtract(newOrigin);
+    L.DomUtil.setTransform(this.canvas, topLeft, scale);
+  }
+
+  private async ensureSprites(): Promise<VehicleSprites | undefined> {
+    const scale = this.scale();
+    const ratio = window.devicePixelRatio || 1;
+    const key = `${scale}:${ratio}`;
+    if (this.sprites && this.spritesFor === key) return this.sprites;
+    if (this.spritesFor === key) return undefined;
+    this.spritesFor = key;
+    try {
+      const sprites = await VehicleSprites.shared(scale, ratio);
+      if (this.spritesFor !== key) return undefined;
+      this.sprites = sprites;
+      return sprites;
+    } catch (error) {
+      DebugLog.write(`vehicle pictures could not be made: ${String(error)}`);
+      return undefined;
+    }
+  }
+
+  private redrawNow(): void {
+    const map = this._map;
+    const canvas = this.canvas;
+    if (!map || !canvas) return;
+    const key = `${this.scale()}:${window.devicePixelRatio || 1}`;
+    if (!this.sprites || this.spritesFor !== key) {
+      void this.ensureSprites().then((sprites) => sprites && this.scheduleDraw());
+      return;
+    }
+    this.draw(map, canvas, this.sprites);
+  }
+
+  private draw(map: L.Map, canvas: HTMLCanvasElement, sprites: VehicleSprites): void {
+    const bounds = this.reposition();
+    const zoom = map.getZoom();
+    this.drawnAt = { bounds, center: map.getCenter(), zoom };
+    const size = bounds.getSize();
+    const ratio = sprites.pixelRatio;
+    const [width, height] = [Math.round(size.x * ratio), Math.round(size.y * ratio)];
+    if (canvas.width !== width || canvas.height !== height) {
+      canvas.width = width;
+      canvas.height = height;
+      canvas.style.width = `${size.x}px`;
+      canvas.style.height = `${size.y}px`;
+    }
+    const context = canvas.getContext('2d')!;
+    context.setTransform(1, 0, 0, 1, 0, 0);
+    context.clearRect(0, 0, width, height);
+
+    const s = sprites.scale;
+    const halfBox = (VehicleMarkerBox.width / 2) * s;
+    const boxHeight = VehicleMarkerBox.height * s;
+    const halfIcon = (VehicleMarkerBox.icon / 2) * s;
+    const worldScale = map.getZoomScale(zoom, 0);
+    const origin = map.getPixelOrigin();
+    const [minX, minY] = [bounds.min!.x, bounds.min!.y];
+    const [maxX, maxY] = [bounds.max!.x, bounds.max!.y];
+
+    // Positions of the vehicles whose box reaches the canvas, in drawing order.
+    const shown: VehicleMarker[] = [];
+    const xs: number[] = [];
+    const ys: number[] = [];
+    for (const marker of this.drawOrder) {
+      const x = marker.x0 * worldScale - origin.x;
+      const y = marker.y0 * worldScale - origin.y;
+      if (x + halfBox < minX || x - halfBox > maxX || y < minY || y - boxHeight > maxY) continue;
+      shown.push(marker);
+      xs.push(x);
+      ys.push(y);
+    }
+    const tree = new KDBush(Math.max(1, shown.length));
+    for (let i = 0; i < shown.length; i++) tree.add(xs[i], ys[i]);
+    if (shown.length === 0) tree.add(Number.NaN, Number.NaN);
+    tree.finish();
+    this.index = { tree, markers: shown };
+
+    // Device pixels throughout, on whole pixels, so that each picture is copied rather than resampled.
+    for (let i = 0; i < shown.length; i++) {
+      const marker = shown[i];
+      const icon = sprites.carIcon(marker.state, marker.course);
+      // The icon's centre is half an icon above the position.
+      context.drawImage(icon.image, Math.round((xs[i] - minX) * ratio + icon.dx), Math.round((ys[i] - halfIcon - minY) * ratio + icon.dy));
+    }
+
+    let plates = 0;
+    if (this.showPlates && shown.length > 0) {
+      const placed = this.placeLabels(xs, ys, halfBox * 2, LABEL_HEIGHT * s);
+      context.setTransform(ratio, 0, 0, ratio, -minX * ratio, -minY * ratio);
+      for (const i of placed) {
+        const label = sprites.plateLabel(shown[i].plate, shown[i].state);
+        context.drawImage(label.image, xs[i] - label.width / 2, ys[i] - boxHeight, label.width, label.height);
+      }
+      plates = placed.length;
+    }
+    context.setTransform(1, 0, 0, 1, 0, 0);
+
+    const detail: VehiclesDrawn = { vehicles: this.markers.size, drawn: shown.length, plates };
+    const element = map.getContainer();
+    element.dataset.vehicles = String(detail.vehicles);
+    element.dataset.vehiclesDrawn = String(detail.drawn);
+    element.dataset.platesDrawn = String(detail.plates);
+    element.dataset.vehiclesMade = String(this.made);
+    element.dispatchEvent(new CustomEvent<VehiclesDrawn>(VEHICLES_DRAWN_EVENT, { detail }));
+  }
+
+  /**
+   * The vehicles that get a plate label, the one drawn on top first: a label is left out where it
+   * would overlap one already placed. Placed labels are kept in a grid of label-sized cells, so that
+   * each vehicle looks at the nine cells around it only, however dense the fleet.
+   */
+  private placeLabels(xs: readonly number[], ys: readonly number[], width: number, height: number): number[] {
+    const cells = new Map<number, number[]>();
+    const order: number[] = [];
+    const cellOf = (column: number, row: number) => column * 0x100000 + row;
+    for (let i = xs.length - 1; i >= 0; i--) {
+      const [column, row] = [Math.floor(xs[i] / width), Math.floor(ys[i] / height)];
+      let free = true;
+      search: for (let c = column - 1; c <= column + 1; c++) {
+        for (let r = row - 1; r <= row + 1; r++) {
+          for (const j of cells.get(cellOf(c, r)) ?? []) {
+            if (Math.abs(xs[j] - xs[i]) < width && Math.abs(ys[j] - ys[i]) < height) {
+              free = false;
+              break search;
+            }
+          }
+        }
+      }
+      if (!free) continue;
+      const key = cellOf(column, row);
+      const placed = cells.get(key);
+      if (placed) placed.push(i);
+      else cells.set(key, [i]);
+      order.push(i);
+    }
+    return order.reverse();
+  }
+}
