@@ -13,3 +13,8 @@ export const TileOverlay = lazy(() => kit().then((m) => ({ default: m.TileOverla
 export const VehicleOverlay = lazy(() => kit().then((m) => ({ default: m.VehicleOverlay })));
 export const PointMarkerOverlay = lazy(() => kit().then((m) => ({ default: m.PointMarkerOverlay })));
 export type { InitialView } from './leaflet/map_view';
+export const DragMarkerOverlay = lazy(() => kit().then((m) => ({ default: m.DragMarkerOverlay })));
+export const HotspotPinsOverlay = lazy(() => kit().then((m) => ({ default: m.HotspotPinsOverlay })));
+export const HotspotPopUpOverlay = lazy(() => kit().then((m) => ({ default: m.HotspotPopUpOverlay })));
+export const HotspotAreasOverlay = lazy(() => kit().then((m) => ({ default: m.HotspotAreasOverlay })));
+export const HotspotNamesOverlay = lazy(() => kit().then((m) => ({ default: m.HotspotNamesOverlay })));

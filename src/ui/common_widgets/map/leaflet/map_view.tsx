@@ -98,6 +98,8 @@ export default function MapView({ initialView = DEFAULT_VIEW, minZoom, maxZoom, 
         boxZoom: false,
         keyboard: false,
         tapHold: false,
+        // Areas and lines are drawn on one canvas: a view may hold many.
+        preferCanvas: true,
       });
       const current = made;
       applyInitialView(current, latest.current.initialView);

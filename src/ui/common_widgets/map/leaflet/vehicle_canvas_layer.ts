@@ -1,10 +1,10 @@
-import KDBush from 'kdbush';
 import L from 'leaflet';
 import type { CarState } from '../../../../viewmodel/feature_cars/model/car_state';
 import type { CarModel } from '../../../../viewmodel/feature_cars/model/car_model';
 import { CarModelMapExtensions, VehicleMarkerBox } from '../car_model_map_extensions';
 import { DebugLog } from '../../../../commons/base/debug_log';
 import { takeTap } from './map_view';
+import { placeLabels, VehicleIndex } from '../vehicle_layout';
 import { LABEL_HEIGHT, VehicleSprites } from './vehicle_sprites';
 
 /** One vehicle on the layer, kept by carrier code and updated in place. */
@@ -74,7 +74,7 @@ export class VehicleCanvasLayer extends L.Layer {
   private spritesFor?: string;
   private frame?: number;
   private drawnAt?: { bounds: L.Bounds; center: L.LatLng; zoom: number };
-  private index?: { tree: KDBush; markers: VehicleMarker[] };
+  private index?: { tree: VehicleIndex; markers: VehicleMarker[] };
   private generation = 0;
   /** How many vehicle records the layer has ever made; a refresh of the same vehicles adds none. */
   made = 0;
@@ -175,12 +175,8 @@ export class VehicleCanvasLayer extends L.Layer {
     const index = this.index;
     if (!index) return undefined;
     const s = this.scale();
-    const halfWidth = (VehicleMarkerBox.width / 2) * s;
-    const height = VehicleMarkerBox.height * s;
-    // A box lies above its position: the tap is inside when the position is below it and within half a box.
-    let best = -1;
-    for (const id of index.tree.range(point.x - halfWidth, point.y, point.x + halfWidth, point.y + height)) best = Math.max(best, id);
-    return best < 0 ? undefined : index.markers[best];
+    const hit = index.tree.at(point.x, point.y, VehicleMarkerBox.width * s, VehicleMarkerBox.height * s);
+    return hit === undefined ? undefined : index.markers[hit];
   }
 
   private scheduleDraw(): void {
@@ -282,11 +278,7 @@ export class VehicleCanvasLayer extends L.Layer {
       xs.push(x);
       ys.push(y);
     }
-    const tree = new KDBush(Math.max(1, shown.length));
-    for (let i = 0; i < shown.length; i++) tree.add(xs[i], ys[i]);
-    if (shown.length === 0) tree.add(Number.NaN, Number.NaN);
-    tree.finish();
-    this.index = { tree, markers: shown };
+    this.index = { tree: new VehicleIndex(xs, ys), markers: shown };
 
     // Device pixels throughout, on whole pixels, so that each picture is copied rather than resampled.
     for (let i = 0; i < shown.length; i++) {
@@ -298,7 +290,7 @@ export class VehicleCanvasLayer extends L.Layer {
 
     let plates = 0;
     if (this.showPlates && shown.length > 0) {
-      const placed = this.placeLabels(xs, ys, halfBox * 2, LABEL_HEIGHT * s);
+      const placed = placeLabels(xs, ys, halfBox * 2, LABEL_HEIGHT * s);
       context.setTransform(ratio, 0, 0, ratio, -minX * ratio, -minY * ratio);
       for (const i of placed) {
         const label = sprites.plateLabel(shown[i].plate, shown[i].state);
@@ -317,35 +309,4 @@ export class VehicleCanvasLayer extends L.Layer {
     element.dispatchEvent(new CustomEvent<VehiclesDrawn>(VEHICLES_DRAWN_EVENT, { detail }));
   }
 
-  /**
-   * The vehicles that get a plate label, the one drawn on top first: a label is left out where it
-   * would overlap one already placed. Placed labels are kept in a grid of label-sized cells, so that
-   * each vehicle looks at the nine cells around it only, however dense the fleet.
-   */
-  private placeLabels(xs: readonly number[], ys: readonly number[], width: number, height: number): number[] {
-    const cells = new Map<number, number[]>();
-    const order: number[] = [];
-    const cellOf = (column: number, row: number) => column * 0x100000 + row;
-    for (let i = xs.length - 1; i >= 0; i--) {
-      const [column, row] = [Math.floor(xs[i] / width), Math.floor(ys[i] / height)];
-      let free = true;
-      search: for (let c = column - 1; c <= column + 1; c++) {
-        for (let r = row - 1; r <= row + 1; r++) {
-          for (const j of cells.get(cellOf(c, r)) ?? []) {
-            if (Math.abs(xs[j] - xs[i]) < width && Math.abs(ys[j] - ys[i]) < height) {
-              free = false;
-              break search;
-            }
-          }
-        }
-      }
-      if (!free) continue;
-      const key = cellOf(column, row);
-      const placed = cells.get(key);
-      if (placed) placed.push(i);
-      else cells.set(key, [i]);
-      order.push(i);
-    }
-    return order.reverse();
-  }
 }
