@@ -48,4 +48,5 @@ export const IconGlyphs = {
   moreHoriz: glyph('more_horiz', { d: 'M4 10h4v4H4zM10 10h4v4h-4zM16 10h4v4h-4z', fill: true }),
   add: glyph('add', 'M12 4v16M4 12h16'),
   check: glyph('check', 'M4 12l5 5L20 6'),
+  myLocationOutlined: glyph('my_location_outlined', 'M12 5a7 7 0 1 1 0 14a7 7 0 1 1 0-14z', 'M12 9a3 3 0 1 1 0 6a3 3 0 1 1 0-6z', 'M12 2v3M12 19v3M2 12h3M19 12h3'),
 } as const satisfies Record<string, IconGlyph>;

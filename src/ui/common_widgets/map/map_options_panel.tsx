@@ -32,7 +32,7 @@ export function MapOptionsPanel({ mapType, mapPlates, onMapType, onMapPlates, st
   const plates = mapOptionPlates.map((value) => <MapOptionTile key={value} tile={MapOptionModelPlatesExtension.asMapOptionWidget(value, mapPlates, onMapPlates, strings)} />);
   return (
     // x 1, y -0.1: at the right edge, its top at 45 % of the space the card leaves free.
-    <div className="map-options" style={{ position: 'absolute', right: dp(16), top: '45%', transform: 'translateY(-45%)', zIndex: 1000, ...decorationCss(decorationCard()) }}>
+    <div className="map-options" style={{ position: 'absolute', right: dp(16), top: '45%', transform: 'translateY(-45%)', zIndex: 1, ...decorationCss(decorationCard()) }}>
       <Heading text={strings.mapOptionMapTypeLabel} />
       <div style={{ width: dp(250) }}>{ListExtensions.toGridView(types)}</div>
       <Heading text={strings.mapOptionMapPlatesLabel} />

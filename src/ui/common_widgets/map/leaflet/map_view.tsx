@@ -124,7 +124,8 @@ export default function MapView({ initialView = DEFAULT_VIEW, minZoom, maxZoom, 
   }, [minZoom, maxZoom]);
 
   return (
-    <div ref={box} className={className ? `norvane-map ${className}` : 'norvane-map'} style={{ width: '100%', height: '100%' }}>
+    // Its own stacking context: Leaflet's panes stay under the page's buttons and panels.
+    <div ref={box} className={className ? `norvane-map ${className}` : 'norvane-map'} style={{ width: '100%', height: '100%', isolation: 'isolate' }}>
       {/* Overlays load with the kit; one still loading must not hide the map. */}
       <MapContext.Provider value={map}>{map ? <Suspense fallback={null}>{children}</Suspense> : null}</MapContext.Provider>
     </div>
