@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { DEFAULTS, startDemoService } from '../../demo-service/server';
 import { chromiumOfThisMachine } from './chromium';
 import { freePort } from './free_port';
+import { TEST_TILE_HOST } from './tile_host';
 
 async function waitForHttp(url: string, child: ChildProcess, timeoutMs = 30_000): Promise<void> {
   const deadline = Date.now() + timeoutMs;
@@ -49,7 +50,9 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
         ...process.env,
         NORVANE_TEST_PAGES: '1',
         VITE_API_BASE_URL: `http://127.0.0.1:${demo.port}/mobileapi/api`,
-        VITE_TILE_HOST: `localhost:${demo.port}`,
+        // A tile host on the network, as on a phone: its templates go over https, and the tests' pages
+        // take the demo service's tiles in its place (fixtures.ts).
+        VITE_TILE_HOST: TEST_TILE_HOST,
         VITE_PROBE_URL: `http://127.0.0.1:${demo.port}/`,
         // The browser tests answer the biometric prompt through its test hook.
         VITE_TEST_HOOKS: 'true',
