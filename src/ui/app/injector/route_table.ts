@@ -1,5 +1,7 @@
 import {
   SCREEN_CAR_LIST,
+  SCREEN_CAR_MAP,
+  SCREEN_CARS_MAP,
   SCREEN_DAILY_DRIVE_REPORT_MILEAGE_COUNTER,
   SCREEN_DAILY_DRIVE_REPORT_TIME_INTERVAL,
   SCREEN_DASHBOARD,
@@ -28,4 +30,8 @@ export function buildRouteTable(): void {
   SCREEN_DAILY_DRIVE_REPORT_MILEAGE_COUNTER.loadsWith(reports);
   SCREEN_STATIONARY_HOTSPOT_REPORT_TIME_INTERVAL.loadsWith(reports);
   SCREEN_FUEL_LEVEL_REPORT.loadsWith(() => import('./fuel_level_report_route').then((route) => route.buildFuelLevelReportRoute()));
+  // The two vehicle maps share theirs too.
+  const maps = () => import('./cars_map_route').then((route) => route.buildMapRoutes());
+  SCREEN_CARS_MAP.loadsWith(maps);
+  SCREEN_CAR_MAP.loadsWith(maps);
 }

@@ -67,7 +67,8 @@ function Coordinate({ label, value, strings }: { label: string; value: number; s
  * of the service is shown as text.
  */
 export function CarInfoContainer({ info, strings, onNavigate }: CarInfoContainerProps) {
-  const text = (value: string) => StringsExtensions.regular(value, dp(13), { color: black });
+  // Labels keep their blanks at the end ("Location: ").
+  const text = (value: string) => <div style={{ whiteSpace: 'pre-wrap' }}>{StringsExtensions.regular(value, dp(13), { color: black })}</div>;
   return (
     <div className="car-info" style={{ width: '100%', boxSizing: 'border-box', background: argb(AppColors.white), padding: dp(15), display: 'flex', flexDirection: 'column' }}>
       <Row>
