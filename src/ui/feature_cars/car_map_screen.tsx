@@ -11,7 +11,7 @@ import { addObserver } from '../app/screen/data_builder';
 import { dp } from '../app/screen/size_config';
 import { CarModelMapExtensions, type LatLng } from '../common_widgets/map/car_model_map_extensions';
 import { DragMarker } from '../common_widgets/map/drag_marker';
-import { DragMarkerOverlay, preloadMapKit } from '../common_widgets/map/map_kit';
+import { DragMarkerOverlay } from '../common_widgets/map/map_kit';
 import { MAP_BUTTON_SIZE, MapFloatingButton, MapOptionsButton } from '../common_widgets/map/map_screen_parts';
 import { RefreshTimer } from '../common_widgets/map/refresh_timer';
 import { VehicleMapScreen, type VehicleMapHandlers, type VehicleMapSnapshot } from '../common_widgets/map/vehicle_map_screen';
@@ -94,7 +94,6 @@ export class CarMapScreen extends VehicleMapScreen<CarInfoViewModel, CarModel, C
 
   override initializeViewModel(): void {
     super.initializeViewModel();
-    preloadMapKit();
     const car = this.screenRoute.argument;
     const position = car && CarModelMapExtensions.positionOf(car);
     this.openMap(position && { center: position, zoom: VEHICLE_ZOOM });

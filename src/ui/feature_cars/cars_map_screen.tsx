@@ -8,7 +8,6 @@ import { IconGlyphs } from '../app/assets/app_glyphs';
 import { appNavigator } from '../app/navigation/app_routes';
 import { addObserver } from '../app/screen/data_builder';
 import { MapExtensions } from '../common_widgets/map/car_model_map_extensions';
-import { preloadMapKit } from '../common_widgets/map/map_kit';
 import { MapFloatingButton, MapOptionsButton } from '../common_widgets/map/map_screen_parts';
 import { RefreshTimer } from '../common_widgets/map/refresh_timer';
 import { VehicleMapScreen, type VehicleMapSnapshot } from '../common_widgets/map/vehicle_map_screen';
@@ -43,7 +42,6 @@ export class CarsMapScreen extends VehicleMapScreen<CarsInfoViewModel, readonly 
 
   override initializeViewModel(): void {
     super.initializeViewModel();
-    preloadMapKit();
     this.cars = this.screenRoute.argument ?? [];
     const bounds = MapExtensions.boundsFromLatLngList(this.cars);
     this.openMap(bounds && { bounds, padding: 96, maxZoom: 17 });

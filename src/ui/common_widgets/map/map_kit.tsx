@@ -3,11 +3,6 @@ import { lazy } from 'react';
 // Leaflet and the map kit load with the first map a screen shows, never with the app's first chunk.
 const kit = () => import('./leaflet/leaflet_kit');
 
-/** Starts loading the map kit ahead of the first map. */
-export function preloadMapKit(): void {
-  void kit();
-}
-
 export const MapView = lazy(() => kit().then((m) => ({ default: m.MapView })));
 export const TileOverlay = lazy(() => kit().then((m) => ({ default: m.TileOverlay })));
 export const VehicleOverlay = lazy(() => kit().then((m) => ({ default: m.VehicleOverlay })));
