@@ -3,7 +3,7 @@ import { pressBack } from './support/back_button';
 import { addFault, createAccount, readLog, type DemoAccount, type SpecialVehicle } from './support/demo';
 import { holdClock } from './support/clock';
 import { expect, test } from './support/fixtures';
-import { pullDown } from './support/gestures';
+import { longPress, pullDown } from './support/gestures';
 
 interface CarRecord {
   CarrierName: string;
@@ -43,16 +43,6 @@ const card = (page: Page, code: string) => page.locator(`.car-card[data-carrier-
 const route = (page: Page) => page.locator('[data-route]');
 const snackBar = (page: Page) => page.locator('ion-toast.app-snack-bar');
 const color = (locator: Locator, property: string) => locator.evaluate((element, name) => getComputedStyle(element).getPropertyValue(name), property);
-
-/** Holds a press on the card's name row for 700 ms. */
-async function longPress(page: Page, target: Locator): Promise<void> {
-  await target.scrollIntoViewIfNeeded();
-  const box = (await target.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 70);
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
-}
 
 const countOf = (cars: readonly CarRecord[], status: number) => cars.filter((car) => car.Status === status).length;
 const requests = async (user: string, endpoint: string) => (await readLog(user)).filter((entry) => entry.path === `/mobileapi/api${endpoint}`).length;

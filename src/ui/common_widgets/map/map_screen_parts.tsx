@@ -45,13 +45,15 @@ export function MapFloatingButton({ kind, label, onTap, children }: { kind: stri
   );
 }
 
-/** The map screens' page button: the layers icon opens and closes the options panel; 70 units of room above it. */
+/**
+ * The map screens' page button in the corner: the layers icon opens and closes the options panel. The
+ * room above it is left to the one-vehicle map's button column rather than taken by an invisible box
+ * that would catch the taps meant for those buttons.
+ */
 export function MapOptionsButton({ strings, onTap }: { strings: AppLocalizations; onTap: () => void }) {
   return (
-    <div style={{ paddingTop: 70 }}>
-      <MapFloatingButton kind="map-options" label={strings.mapOptionMapTypeLabel} onTap={onTap}>
-        {IconGlyphExtensions.asset(IconGlyphs.layers, AppColors.black, 24)}
-      </MapFloatingButton>
-    </div>
+    <MapFloatingButton kind="map-options" label={strings.mapOptionMapTypeLabel} onTap={onTap}>
+      {IconGlyphExtensions.asset(IconGlyphs.layers, AppColors.black, 24)}
+    </MapFloatingButton>
   );
 }
