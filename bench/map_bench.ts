@@ -21,17 +21,23 @@ type Noted = { __tapAt?: number; __drawn?: { at: number; vehicles: number }[] };
 function watchMap(): void {
   const noted = window as Noted;
   noted.__drawn = [];
-  const now = () => performance.timeOrigin + performance.now();
-  document.addEventListener('click', () => (noted.__tapAt = now()), { capture: true });
+  document.addEventListener('click', () => (noted.__tapAt = performance.timeOrigin + performance.now()), { capture: true });
   document.addEventListener(
     'vehiclesdrawn',
     (event) => {
       const { vehicles } = (event as CustomEvent<{ vehicles: number }>).detail;
-      requestAnimationFrame(() => noted.__drawn!.push({ at: now(), vehicles }));
+      requestAnimationFrame(() => noted.__drawn!.push({ at: performance.timeOrigin + performance.now(), vehicles }));
     },
     { capture: true },
   );
 }
+
+/** The system's back action as Ionic hands it out, as page text (the bench's compiler would rename its functions). */
+const BACK_ACTION = `(() => {
+  const handlers = [];
+  document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register: (priority, handler) => handlers.push({ priority, handler }) } }));
+  handlers.sort((a, b) => b.priority - a.priority)[0]?.handler(() => undefined);
+})()`;
 
 function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -67,13 +73,7 @@ async function sample(page: Page): Promise<Sample> {
   const arrived = timing.startTime + timing.responseEnd;
   const refreshedAt = await drawnAfter(page, arrived);
   const domMarkers = await page.evaluate(() => document.querySelectorAll('.leaflet-marker-icon, .leaflet-marker-pane > *').length);
-  await page.evaluate(() => {
-    // The system's back action, as Ionic hands it out.
-    const handlers: { priority: number; handler: (next: () => void) => void }[] = [];
-    const register = (priority: number, handler: (next: () => void) => void) => handlers.push({ priority, handler });
-    document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
-    handlers.sort((a, b) => b.priority - a.priority)[0]?.handler(() => undefined);
-  });
+  await page.evaluate(BACK_ACTION);
   await page.waitForFunction(() => !document.querySelector('[data-route="/cars_map"]'));
   await page.evaluate(() => ((window as Noted).__tapAt = undefined));
   return { firstDraw: firstDrawnAt - tapAt, refresh: refreshedAt - arrived, domMarkers, urlBytes: reply.url().length };

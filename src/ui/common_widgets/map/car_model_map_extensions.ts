@@ -37,7 +37,7 @@ const platePins: Readonly<Record<CarState, SvgType>> = {
 };
 
 /** A latitude or longitude of 0 (or none) is how the service says that it has no position. */
-function coordinate(value: number | undefined): value is number {
+export function isKnownCoordinate(value: number | undefined): value is number {
   return value !== undefined && Number.isFinite(value) && value !== 0;
 }
 
@@ -62,7 +62,7 @@ export const CarModelMapExtensions = {
 
   /** The vehicle's position, or none when the service has none for it. */
   positionOf(car: CarModel): LatLng | undefined {
-    return coordinate(car.latDecimal) && coordinate(car.longDecimal) ? { lat: car.latDecimal, lng: car.longDecimal } : undefined;
+    return isKnownCoordinate(car.latDecimal) && isKnownCoordinate(car.longDecimal) ? { lat: car.latDecimal, lng: car.longDecimal } : undefined;
   },
 };
 

@@ -1,7 +1,7 @@
 import L from 'leaflet';
 import type { CarState } from '../../../../viewmodel/feature_cars/model/car_state';
 import type { CarModel } from '../../../../viewmodel/feature_cars/model/car_model';
-import { CarModelMapExtensions, VehicleMarkerBox } from '../car_model_map_extensions';
+import { isKnownCoordinate, VehicleMarkerBox } from '../car_model_map_extensions';
 import { DebugLog } from '../../../../commons/base/debug_log';
 import { takeTap } from './map_view';
 import { placeLabels, VehicleIndex } from '../vehicle_layout';
@@ -53,8 +53,9 @@ function worldY(lat: number): number {
 
 /** The key of a vehicle: its carrier code; one without a code keeps its place in the list. */
 function keyOf(car: CarModel, index: number): string {
-  return car.carrierCode !== undefined ? `c:${car.carrierCode}` : `i:${index}`;
+  return car.carrierCode ?? `\u0000${index}`;
 }
+
 
 /**
  * Whole fleets as one canvas: each vehicle's car icon turned by its course and, when plates show, its
@@ -72,7 +73,7 @@ export class VehicleCanvasLayer extends L.Layer {
   private canvas?: HTMLCanvasElement;
   private sprites?: VehicleSprites;
   private spritesFor?: string;
-  private frame?: number;
+  private drawQueued = false;
   private drawnAt?: { bounds: L.Bounds; center: L.LatLng; zoom: number };
   private index?: { tree: VehicleIndex; markers: VehicleMarker[] };
   private generation = 0;
@@ -92,28 +93,35 @@ export class VehicleCanvasLayer extends L.Layer {
   /** Takes the list as the vehicles to show: known ones move in place, new ones join, missing ones go. */
   setCars(cars: readonly CarModel[]): void {
     const generation = ++this.generation;
+    let changed = false;
     for (let i = 0; i < cars.length; i++) {
       const car = cars[i];
-      const position = CarModelMapExtensions.positionOf(car);
-      if (!position) continue;
+      const { latDecimal: lat, longDecimal: lng } = car;
+      if (!isKnownCoordinate(lat) || !isKnownCoordinate(lng)) continue;
       const key = keyOf(car, i);
       const marker = this.markers.get(key);
-      const [x0, y0, course, plate] = [worldX(position.lng), worldY(position.lat), car.course ?? 0, car.carrierCode ?? ''];
       if (marker) {
         marker.car = car;
-        marker.x0 = x0;
-        marker.y0 = y0;
-        marker.course = course;
+        marker.x0 = worldX(lng);
+        marker.y0 = worldY(lat);
+        marker.course = car.course ?? 0;
         marker.state = car.status;
-        marker.plate = plate;
+        marker.plate = car.carrierCode ?? '';
         marker.generation = generation;
       } else {
-        this.markers.set(key, { car, x0, y0, course, state: car.status, plate, generation });
+        this.markers.set(key, { car, x0: worldX(lng), y0: worldY(lat), course: car.course ?? 0, state: car.status, plate: car.carrierCode ?? '', generation });
         this.made++;
+        changed = true;
       }
     }
-    for (const [key, marker] of this.markers) if (marker.generation !== generation) this.markers.delete(key);
-    this.drawOrder = [...this.markers.values()].sort((a, b) => a.y0 - b.y0);
+    for (const [key, marker] of this.markers) {
+      if (marker.generation === generation) continue;
+      this.markers.delete(key);
+      changed = true;
+    }
+    // The same vehicles keep their array, which a refresh leaves nearly sorted: sorting it again is cheap.
+    if (changed) this.drawOrder = [...this.markers.values()];
+    this.drawOrder.sort((a, b) => a.y0 - b.y0);
     this.scheduleDraw();
   }
 
@@ -143,8 +151,6 @@ export class VehicleCanvasLayer extends L.Layer {
 
   override onRemove(map: L.Map): this {
     map.off('preclick', this.onPreclick, this);
-    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
-    this.frame = undefined;
     this.canvas?.remove();
     this.canvas = undefined;
     this.index = undefined;
@@ -179,10 +185,12 @@ export class VehicleCanvasLayer extends L.Layer {
     return hit === undefined ? undefined : index.markers[hit];
   }
 
+  /** Draws once the changes of the current task are in, before the browser paints. */
   private scheduleDraw(): void {
-    if (this.frame !== undefined || !this._map) return;
-    this.frame = requestAnimationFrame(() => {
-      this.frame = undefined;
+    if (this.drawQueued || !this._map) return;
+    this.drawQueued = true;
+    queueMicrotask(() => {
+      this.drawQueued = false;
       this.redrawNow();
     });
   }
@@ -308,5 +316,6 @@ export class VehicleCanvasLayer extends L.Layer {
     element.dataset.vehiclesMade = String(this.made);
     element.dispatchEvent(new CustomEvent<VehiclesDrawn>(VEHICLES_DRAWN_EVENT, { detail }));
   }
+
 
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { CarModel } from '../../../../viewmodel/feature_cars/model/car_model';
 import { dp } from '../../../app/screen/size_config';
 import { useLeafletMap } from './map_view';
@@ -22,7 +22,8 @@ export function VehicleOverlay({ cars, showPlates, onTap }: VehicleOverlayProps)
     tap.current = onTap;
   });
 
-  useEffect(() => {
+  // Layout effects: a new list is on the canvas in the same frame as the rest of the screen.
+  useLayoutEffect(() => {
     if (!map) return;
     // The effects below hand the new layer its vehicles and plate mode.
     const made = new VehicleCanvasLayer({ showPlates: false, onTap: (car) => tap.current(car), scale: () => dp(1) });
@@ -34,11 +35,11 @@ export function VehicleOverlay({ cars, showPlates, onTap }: VehicleOverlayProps)
     };
   }, [map]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     layer.current?.setCars(cars);
   }, [map, cars]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     layer.current?.setShowPlates(showPlates);
   }, [map, showPlates]);
 
