@@ -2,7 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { preview } from 'vite';
 import { startDemoService } from '../demo-service/server';
-import { chromiumPath } from '../e2e/support/chromium';
+import { chromiumLaunchOptions } from '../e2e/support/chromium';
 import { freePort } from '../e2e/support/free_port';
 import type { BenchModule } from './bench_module';
 import { figure } from './timing';
@@ -135,7 +135,7 @@ export const mapBench: BenchModule = {
       const server = await preview({ logLevel: 'error', build: { outDir: distDir }, preview: { port: appPort, strictPort: true, host: '127.0.0.1' } });
       const url = server.resolvedUrls?.local[0];
       if (!url) throw new Error('vite preview gave no address');
-      const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'] });
+      const browser = await chromium.launch(chromiumLaunchOptions(['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run']));
       try {
         const positions = await fleetPositions(service);
         const bare = await bareDraws(browser, url, positions);
