@@ -106,7 +106,12 @@ test.describe('the vehicles map', () => {
     }
     for (const url of tiles) expect(decodeURIComponent(url)).toMatch(/^https:\/\/mt[0-3]\.tiles\.norvane\.test\/vt\/lyrs=(m|p|s|y|m@221097413,traffic)&x=\d+&y=\d+&z=\d+&hl=en$/);
     expect(new Set(tiles.map((url) => new URL(url).hostname.split('.')[0]))).toEqual(new Set(['mt0', 'mt1', 'mt2', 'mt3']));
-    // A tap on the map closes the panel.
+    // The back action closes the panel, not the map; a tap on the map closes it too.
+    await pressBack(page);
+    await expect(panel).toHaveCount(0);
+    await expect(route(page)).toHaveAttribute('data-route', '/cars_map');
+    await page.locator('[data-fab="map-options"]').click();
+    await expect(panel).toBeVisible();
     await page.mouse.click(40, 600);
     await expect(panel).toHaveCount(0);
   });

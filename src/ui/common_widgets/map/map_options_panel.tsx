@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { AppLocalizations } from '../../../commons/l10n/localizations';
 import { mapOptionPlates, mapOptionTypes, type MapOptionPlates, type MapOptionType } from '../../../viewmodel/feature_activity_summary/model/map_options_model';
 import { AppColors } from '../../app/assets/app_colors';
+import { useBackHandler } from '../../app/navigation/back_handler';
 import { StringsExtensions } from '../../app/assets/app_fonts';
 import { decorationCss } from '../../app/screen/box_styles';
 import { ListExtensions } from '../../app/screen/list_extensions';
@@ -14,6 +15,8 @@ export interface MapOptionsPanelProps {
   readonly mapPlates: MapOptionPlates;
   readonly onMapType: (type: MapOptionType) => void;
   readonly onMapPlates: (plates: MapOptionPlates) => void;
+  /** The back action closes the panel before it leaves the screen. */
+  readonly onClose: () => void;
   readonly strings: AppLocalizations;
   /** What a map adds below the plate tiles (the one-vehicle map's hotspots switch). */
   readonly children?: ReactNode;
@@ -27,7 +30,8 @@ function Heading({ text }: { text: string }) {
  * The options panel of the vehicle maps: the map types and the plate modes as tiles, the current ones
  * marked, at the right edge of the map a little above its middle.
  */
-export function MapOptionsPanel({ mapType, mapPlates, onMapType, onMapPlates, strings, children }: MapOptionsPanelProps) {
+export function MapOptionsPanel({ mapType, mapPlates, onMapType, onMapPlates, onClose, strings, children }: MapOptionsPanelProps) {
+  useBackHandler(true, onClose);
   const types = mapOptionTypes.map((value) => <MapOptionTile key={value} tile={MapOptionModelTypeExtension.asMapOptionWidget(value, mapType, onMapType, strings)} />);
   const plates = mapOptionPlates.map((value) => <MapOptionTile key={value} tile={MapOptionModelPlatesExtension.asMapOptionWidget(value, mapPlates, onMapPlates, strings)} />);
   return (

@@ -31,6 +31,7 @@ export interface VehicleMapHandlers {
   readonly onMapType: (type: MapOptionType) => void;
   readonly onMapPlates: (plates: MapOptionPlates) => void;
   readonly onMapOptions: () => void;
+  readonly onCloseMapOptions: () => void;
 }
 
 /**
@@ -120,5 +121,6 @@ export abstract class VehicleMapScreen<VM extends BaseViewModel, A, S extends Ve
       this._updateMarkers(this.platesRule());
     },
     onMapOptions: () => this.redraw(() => (this.showMapOptions = !this.showMapOptions)),
+    onCloseMapOptions: () => this.closeMapOptions(),
   };
 }

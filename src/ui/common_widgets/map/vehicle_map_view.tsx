@@ -37,7 +37,7 @@ export function VehicleMapView({ className, snapshot, controller, handlers, over
         </MapView>
       </Suspense>
       {snapshot.showMapOptions && (
-        <MapOptionsPanel mapType={snapshot.mapType} mapPlates={snapshot.mapPlates} onMapType={handlers.onMapType} onMapPlates={handlers.onMapPlates} strings={snapshot.strings}>
+        <MapOptionsPanel mapType={snapshot.mapType} mapPlates={snapshot.mapPlates} onMapType={handlers.onMapType} onMapPlates={handlers.onMapPlates} onClose={handlers.onCloseMapOptions} strings={snapshot.strings}>
           {panelExtra}
         </MapOptionsPanel>
       )}
