@@ -15,14 +15,14 @@ export interface HotspotArea extends HotspotPlace {
 export const HotSpotsDetailsModelMapExtensions = {
   /**
    * The vertices of the area in their order. Everything but digits, signs, points, commas and blanks
-   * is dropped ("POLYGON ((…))"); each comma-separated piece is a longitude and a latitude. A piece
+   * is dropped ("POLYGON ((…))"); each comma-separated pair is a longitude and a latitude. A pair
    * without two numbers is left out. The minus sign is kept, so areas west or south of zero stay there.
    */
   toCoords(area: HotspotArea): LatLng[] {
     const cleaned = (area.geometry ?? '').replace(/[^0-9,. -]/g, '');
     const vertices: LatLng[] = [];
-    for (const piece of cleaned.split(',')) {
-      const parts = piece.split(' ').filter((part) => part !== '');
+    for (const pair of cleaned.split(',')) {
+      const parts = pair.split(' ').filter((part) => part !== '');
       if (parts.length < 2) continue;
       const [lng, lat] = [Number(parts[0]), Number(parts[1])];
       if (Number.isFinite(lat) && Number.isFinite(lng)) vertices.push({ lat, lng });
