@@ -276,7 +276,7 @@ test.describe('notifications tab', () => {
     await pullDown(page);
     await expect(cardTitles(page)).toHaveText(['first']);
     await expect(emptyText(page)).toHaveCount(0);
-    await expect(page.locator('ion-refresher.refresher-active')).toHaveCount(0);
+    await expect(page.locator('.pull-to-refresh')).toHaveAttribute('data-refresh-phase', 'idle');
   });
 
   test('a message pushed while the tab is shown raises the badge; a pull-down lists it', async ({ page }) => {
@@ -289,6 +289,6 @@ test.describe('notifications tab', () => {
     await waitOutBanners(page);
     await pullDown(page);
     await expect(cardTitles(page)).toHaveText(['late', 'A']);
-    await expect(page.locator('ion-refresher.refresher-active')).toHaveCount(0);
+    await expect(page.locator('.pull-to-refresh')).toHaveAttribute('data-refresh-phase', 'idle');
   });
 });

@@ -1,12 +1,20 @@
 import type { Locator, Page } from '@playwright/test';
 
-/** Pulls the page's scrolling list (or the list given) down from its top, as a finger would. */
-export async function pullDown(page: Page, list: Locator = page.locator('.ion-content-scroll-host').first()): Promise<void> {
+/**
+ * Presses on the page's scrolling list (or the list given) near its top and drags it down by `distance`
+ * pixels, as a finger would, without letting go.
+ */
+export async function dragDown(page: Page, distance: number, list: Locator = page.locator('.ion-content-scroll-host').first()): Promise<void> {
   const box = (await list.boundingBox())!;
   const x = box.x + box.width / 2;
   await page.mouse.move(x, box.y + 20);
   await page.mouse.down();
-  for (let y = 20; y <= 380; y += 20) await page.mouse.move(x, box.y + y);
+  for (let y = 20; y <= 20 + distance; y += 20) await page.mouse.move(x, box.y + y);
+}
+
+/** Pulls the page's scrolling list (or the list given) down from its top and lets go. */
+export async function pullDown(page: Page, list?: Locator): Promise<void> {
+  await dragDown(page, 360, list);
   await page.mouse.up();
 }
 

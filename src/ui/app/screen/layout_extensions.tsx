@@ -1,4 +1,4 @@
-import { IonContent, IonRefresher, IonRefresherContent, IonRippleEffect, type RefresherEventDetail } from '@ionic/react';
+import { IonRippleEffect } from '@ionic/react';
 import { Fragment, isValidElement, useLayoutEffect, useRef, type CSSProperties, type KeyboardEvent, type PointerEvent, type ReactElement, type ReactNode } from 'react';
 import { argb, AppColors, type Color } from '../assets/app_colors';
 import {
@@ -13,6 +13,7 @@ import {
   type Insets,
 } from './box_styles';
 import { pathData, type CustomClipper } from './clipper';
+import { WaterDropRefresh, type RefreshStarter } from './pull_to_refresh';
 
 /** Child boxes lay their one child out as a column, so that it takes their width as a box would. */
 const columnBox: CSSProperties = { display: 'flex', flexDirection: 'column' };
@@ -135,7 +136,7 @@ function ClipTo({ clipper, children }: { clipper: CustomClipper; children: React
  * The state of a pull-down refresh: the wrapper starts a refresh when the list is pulled down, the
  * list's owner ends it with `refreshCompleted`.
  */
-export class RefreshController {
+export class RefreshController implements RefreshStarter {
   private complete?: () => void;
 
   get isRefreshing(): boolean {
@@ -164,17 +165,6 @@ export interface RefreshHeader {
 
 /** The app-wide pull-down indicator. */
 export const appRefreshHeader: RefreshHeader = { dropColor: AppColors.accentBlue, iconColor: AppColors.white };
-
-function refresherCss(header: RefreshHeader): CSSProperties {
-  const drop = argb(header.dropColor);
-  return {
-    '--ion-color-step-200': drop,
-    '--ion-background-color-step-200': drop,
-    '--ion-color-step-250': drop,
-    '--ion-background-color-step-250': drop,
-    '--ion-color-primary': argb(header.iconColor ?? AppColors.white),
-  } as CSSProperties;
-}
 
 interface WrapOptions {
   readonly alignment?: Alignment;
@@ -305,17 +295,10 @@ export const LayoutExtensions = {
    * and the indicator stays until `controller.refreshCompleted()`.
    */
   pullToRefresh(view: ReactNode, controller: RefreshController, onRefresh: () => void, { header = appRefreshHeader }: { header?: RefreshHeader } = {}): ReactElement {
-    const refresh = (event: CustomEvent<RefresherEventDetail>) => {
-      controller.refreshStarted(() => event.detail.complete());
-      onRefresh();
-    };
     return (
-      <IonContent scrollY={false} style={{ height: '100%' }}>
-        <IonRefresher slot="fixed" onIonRefresh={refresh} style={refresherCss(header)}>
-          <IonRefresherContent />
-        </IonRefresher>
+      <WaterDropRefresh starter={controller} onRefresh={onRefresh} dropColor={header.dropColor} iconColor={header.iconColor ?? AppColors.white} scrollHostClass={SCROLL_HOST_CLASS}>
         {view}
-      </IonContent>
+      </WaterDropRefresh>
     );
   },
 };
