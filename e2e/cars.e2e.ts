@@ -41,7 +41,7 @@ async function openList(page: Page, options: { fleetSize?: number; specialVehicl
 const cards = (page: Page) => page.locator('.car-card');
 const card = (page: Page, code: string) => page.locator(`.car-card[data-carrier-code="${code}"]`);
 const route = (page: Page) => page.locator('[data-route]');
-const snackBar = (page: Page) => page.locator('ion-toast.app-snack-bar');
+const snackBar = (page: Page) => page.locator('.app-snack-bar');
 const color = (locator: Locator, property: string) => locator.evaluate((element, name) => getComputedStyle(element).getPropertyValue(name), property);
 
 const countOf = (cars: readonly CarRecord[], status: number) => cars.filter((car) => car.Status === status).length;

@@ -39,7 +39,7 @@ test.describe('the screen frame', () => {
     // The bar's time starts on the stopped clock, so only the test's moves of it count.
     await holdClock(page);
     await page.getByRole('button', { name: 'Log in', exact: true }).click();
-    const bar = page.locator('ion-toast.app-snack-bar');
+    const bar = page.locator('.app-snack-bar');
     // Queued, on screen once the clock moves.
     await expect(bar).toHaveCount(1);
     await page.clock.runFor(4800);
@@ -48,7 +48,7 @@ test.describe('the screen frame', () => {
     const button = bar.locator('button');
     await expect(button).toHaveText('Ok');
     expect(await button.evaluate((b) => getComputedStyle(b).textTransform)).toBe('none');
-    const message = bar.locator('.toast-message');
+    const message = bar.locator('.app-snack-bar-message span');
     expect(await message.evaluate((m) => [getComputedStyle(m).color, getComputedStyle(m).fontWeight])).toEqual(['rgb(255, 255, 255)', '600']);
     await page.clock.runFor(300);
     await page.clock.resume();

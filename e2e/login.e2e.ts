@@ -9,7 +9,7 @@ const userNameField = (page: Page) => page.getByPlaceholder('Username');
 const passwordField = (page: Page) => page.getByPlaceholder('Password');
 const loginButton = (page: Page) => page.getByRole('button', { name: 'Log in', exact: true });
 const rememberMe = (page: Page) => page.getByRole('checkbox', { name: 'Remember me' });
-const snackBar = (page: Page) => page.locator('ion-toast.app-snack-bar');
+const snackBar = (page: Page) => page.locator('.app-snack-bar');
 const mandatory = (page: Page) => page.getByText('The field is mandatory!');
 const probeUrl = () => `${demoUrl()}/`;
 

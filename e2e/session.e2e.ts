@@ -124,7 +124,7 @@ test.describe('one user after another', () => {
 
     await signIn(page, bob);
     await expect.poll(async () => (await readLog(bob.user)).some((entry) => entry.path.endsWith('/user/get-user-details') && entry.status === 500)).toBe(true);
-    await expect(page.locator('ion-toast.app-snack-bar')).toBeVisible();
+    await expect(page.locator('.app-snack-bar')).toBeVisible();
     for (const name of [/Statistics/, /Notifications/]) await expect(tab(page, name)).toHaveAttribute('aria-disabled', 'true');
   });
 

@@ -1,5 +1,6 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { argb } from '../assets/app_colors';
+import { snackBarLift } from '../snack_bars/snack_bar_lift';
 
 export type ActionButtonPlacement = 'endFloat' | 'centerFloat' | 'centerDocked' | 'endDocked';
 
@@ -22,6 +23,14 @@ const fabPlace: Record<ActionButtonPlacement, CSSProperties> = {
   centerDocked: { left: '50%', bottom: 0, transform: 'translate(-50%, 50%)' },
 };
 
+/** The floating button in its place, moved up while a snack bar stands at the bottom of the page. */
+function FloatingButton({ placement, children }: { placement: ActionButtonPlacement; children: ReactNode }) {
+  const lift = useSyncExternalStore(snackBarLift.subscribe, snackBarLift.getSnapshot);
+  const place = fabPlace[placement];
+  const moved = lift === 0 ? place.transform : `translateY(${-lift}px) ${place.transform ?? ''}`.trim();
+  return <div style={{ position: 'absolute', zIndex: 10, ...place, transform: moved, transition: 'transform 250ms cubic-bezier(0.4, 0, 0.2, 1)' }}>{children}</div>;
+}
+
 /** The page layout: top bar, body, floating button, drawer and bottom bar on the background colour. */
 export function defaultScreenSetup(setup: ScreenSetup): ReactNode {
   return (
@@ -33,9 +42,9 @@ export function defaultScreenSetup(setup: ScreenSetup): ReactNode {
       {setup.appBar}
       <div className="screen-body" style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         {setup.body}
-        {setup.floatingActionButton && <div style={{ position: 'absolute', zIndex: 10, ...fabPlace[setup.actionButtonPlacement] }}>{setup.floatingActionButton}</div>}
+        {setup.floatingActionButton && <FloatingButton placement={setup.actionButtonPlacement}>{setup.floatingActionButton}</FloatingButton>}
       </div>
-      {setup.bottomBar}
+      {setup.bottomBar && <div className="screen-bottom-bar" style={{ flexShrink: 0, position: 'relative', zIndex: 1 }}>{setup.bottomBar}</div>}
       {setup.drawer}
     </div>
   );
