@@ -17,7 +17,7 @@ import { tintedSvg } from './tinted_svg';
 
 const TEXT_BLUE = AppColors.accentBlue;
 
-/** The height a one-line text of that size takes in a row. */
+/** The height a one-line text of that size takes. */
 function lineHeight(fontSize: number): number {
   return fontSize * 1.25;
 }
@@ -32,10 +32,10 @@ function vGap(n: number): number {
 }
 
 /**
- * The card's fixed height: the list lays its cards out at this height, so every text of the card keeps
- * to one line.
+ * The height of a card whose texts each keep to one line: what the list counts with for a card it has
+ * not drawn yet. A drawn card takes the height its texts need.
  */
-export function carCardHeight(): number {
+export function carCardEstimatedHeight(): number {
   return (
     dp(15) +
     vGap(40) +
@@ -52,24 +52,19 @@ export function carCardHeight(): number {
   );
 }
 
-/** One line of text at a fixed height, centred vertically, cut with an ellipsis. */
-function oneLine(text: ReactElement, fontSize: number): ReactElement {
-  return <div style={{ height: lineHeight(fontSize), display: 'flex', alignItems: 'center', minWidth: 0, overflow: 'hidden' }}>{text}</div>;
-}
-
-/** An information row: the icon in its own colours, 10 of space, then the text filling the row. */
+/** An information row: the icon in its own colours, 10 of space, then the text filling the row, on as many lines as it needs. */
 function buildCarInfoRow(icon: SvgType, text: string, width: number, height: number): ReactElement {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', height: rowHeight(height, dp(12.5)) }}>
+    <div className="car-info-row" style={{ display: 'flex', alignItems: 'center', minHeight: rowHeight(height, dp(12.5)) }}>
       {icon.asset(height, { width })}
       {gap(dp(10))}
-      <div style={{ flex: '1 1 0', minWidth: 0 }}>{oneLine(StringsExtensions.semiBold(text, dp(12.5), { color: TEXT_BLUE, maxLines: 1, overflow: 'ellipsis' }), dp(12.5))}</div>
+      <div style={{ flex: '1 1 0', minWidth: 0 }}>{StringsExtensions.semiBold(text, dp(12.5), { color: TEXT_BLUE })}</div>
     </div>
   );
 }
 
 function signalText(text: string): ReactElement {
-  return <div style={{ flex: '1 1 0', minWidth: 0 }}>{oneLine(StringsExtensions.semiBold(text, dp(10), { color: TEXT_BLUE, maxLines: 1, overflow: 'ellipsis' }), dp(10))}</div>;
+  return <div style={{ flex: '1 1 0', minWidth: 0 }}>{StringsExtensions.semiBold(text, dp(10), { color: TEXT_BLUE })}</div>;
 }
 
 function gap(width: number): ReactElement {
@@ -80,7 +75,7 @@ function gap(width: number): ReactElement {
 function buildCarSignalSection(car: CarModel): ReactElement {
   const gsmIcon = gsmSignalIcon(car.gsmSignalStatus);
   return (
-    <div className="car-signal-section" style={{ display: 'flex', alignItems: 'center', width: '100%', height: rowHeight(dp(21), dp(10)) }}>
+    <div className="car-signal-section" style={{ display: 'flex', alignItems: 'center', width: '100%', minHeight: rowHeight(dp(21), dp(10)) }}>
       <div data-icon={gsmIcon.fileName}>{gsmIcon.asset(dp(15), { width: dp(12) })}</div>
       {gap(dp(6))}
       {signalText(CarDetailsModelExtension.getGSMSignalStatus(car))}
@@ -117,11 +112,9 @@ function CarCard({ carModel: car, selected }: CarCardProps) {
         ...decorationCss(selected ? decorationCardSelected() : decorationCard()),
         margin: `0 ${dp(15)}px`,
         padding: `${dp(15)}px ${dp(15)}px ${dp(5)}px`,
-        height: carCardHeight(),
         boxSizing: 'border-box',
         display: 'flex',
         flexDirection: 'column',
-        overflow: 'hidden',
       }}
     >
       {IntExtensions.vSpace(40)}
@@ -133,7 +126,7 @@ function CarCard({ carModel: car, selected }: CarCardProps) {
       {IntExtensions.vSpace(10)}
       <div style={{ display: 'flex' }}>{buildCarSignalSection(car)}</div>
       <div className="car-gps-time" style={{ marginTop: dp(8), display: 'flex', justifyContent: 'flex-end' }}>
-        {oneLine(StringsExtensions.semiBold(time, dp(11), { color: TEXT_BLUE, maxLines: 1 }), dp(11))}
+        <div style={{ minHeight: lineHeight(dp(11)) }}>{StringsExtensions.semiBold(time, dp(11), { color: TEXT_BLUE, maxLines: 1 })}</div>
       </div>
     </div>
   );

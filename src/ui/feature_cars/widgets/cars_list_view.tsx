@@ -4,7 +4,7 @@ import type { CarModel } from '../../../viewmodel/feature_cars/model/car_model';
 import type { CarsStatisticsModel } from '../../../viewmodel/feature_cars/model/cars_statistics_model';
 import { LayoutExtensions, SCROLL_HOST_CLASS, type RefreshController } from '../../app/screen/layout_extensions';
 import { dp } from '../../app/screen/size_config';
-import { CarCardContainer, carCardHeight } from './car_card_container';
+import { CarCardContainer, carCardEstimatedHeight } from './car_card_container';
 import { CarsHeader, headerExpandedHeight } from './cars_header';
 import '../cars.css';
 
@@ -38,13 +38,14 @@ export interface CarsListViewProps {
 
 /**
  * The cards under the collapsing header, in one scrolling view with the pull-down refresh. Only the
- * cards in and near the view are in the page: every card has the same height, and each keeps its place
- * under its carrier code, so a new list redraws only the cards whose vehicle changed.
+ * cards in and near the view are in the page, each measured once drawn, since a long name or address
+ * takes more lines; each keeps its place under its carrier code, so a new list redraws only the cards
+ * whose vehicle changed.
  */
 export function CarsListView({ shownCars, statisticsModel, isAllCars, refreshController, endRoom, onRefresh, onSegmentTap, onLegendTap, onCarTap, onCarLongPress }: CarsListViewProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const keys = useMemo(() => carKeys(shownCars), [shownCars]);
-  const cardHeight = carCardHeight();
+  const cardHeight = carCardEstimatedHeight();
   const separator = dp(dp(10));
   const headerHeight = headerExpandedHeight();
   const count = shownCars.length;
@@ -65,7 +66,12 @@ export function CarsListView({ shownCars, statisticsModel, isAllCars, refreshCon
         {virtualizer.getVirtualItems().map((item) => {
           const car = shownCars[item.index];
           return (
-            <div key={item.key} data-index={item.index} style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: item.size, transform: `translateY(${item.start - headerHeight}px)` }}>
+            <div
+              key={item.key}
+              ref={virtualizer.measureElement}
+              data-index={item.index}
+              style={{ position: 'absolute', top: 0, left: 0, width: '100%', paddingBottom: item.index < count - 1 ? separator : 0, transform: `translateY(${item.start - headerHeight}px)` }}
+            >
               {LayoutExtensions.gesture(<CarCardContainer carModel={car} selected={car.setIsSelected} />, () => onCarTap(car), { onLongPress: () => onCarLongPress(car) })}
             </div>
           );

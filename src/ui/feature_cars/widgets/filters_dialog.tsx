@@ -53,6 +53,7 @@ export function FiltersDialog({ request: { filterType, filterText }, onClose }: 
         <IonSelect
           className="filters-type"
           interface="popover"
+          interfaceOptions={{ cssClass: 'filters-type-options' }}
           justify="space-between"
           value={selectedType}
           aria-label={strings.filtersFloatingActionLabel}
