@@ -1,4 +1,5 @@
 import type { Observable } from 'rxjs';
+import type { Store } from '../../commons/base/observable_value';
 import type { ResultItem } from '../../commons/base/result_item';
 import type { AppDatabase } from '../base/database/app_database';
 import { repoSource } from '../base/network/datastream/repo_source';
@@ -12,6 +13,10 @@ export interface NotificationsRepo {
   markAllAsRead(userKey: string): Observable<ResultItem<void>>;
   removeAllNotification(userKey: string): Observable<ResultItem<void>>;
   removeNotification(id: string): Observable<ResultItem<void>>;
+  /** The unread count of the user key last given to `countUnread`; it follows every change of the store. */
+  readonly unreadCount: Store<number>;
+  /** Counts the user's unread notifications, and keeps `unreadCount` on that user from then on. */
+  countUnread(userKey: string): Observable<ResultItem<number>>;
 }
 
 /** The notifications live only in the local database; nothing here touches the network. */
@@ -41,5 +46,13 @@ export class NotificationsRepository implements NotificationsRepo {
 
   removeNotification(id: string): Observable<ResultItem<void>> {
     return repoSource({ network: this.appDatabase.notificationsDao.removeNotification(id) });
+  }
+
+  get unreadCount(): Store<number> {
+    return this.appDatabase.notificationsDao.unreadCount;
+  }
+
+  countUnread(userKey: string): Observable<ResultItem<number>> {
+    return repoSource({ network: this.appDatabase.notificationsDao.followUnreadCount(userKey) });
   }
 }

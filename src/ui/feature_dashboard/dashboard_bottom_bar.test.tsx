@@ -11,7 +11,6 @@ import { getRepoModule } from '../../viewmodel/config/repo_module';
 import { ChangeTabUseCase } from '../../viewmodel/feature_dashboard/usecase/change_tab_use_case';
 import { EditNotificationsUseCase } from '../../viewmodel/feature_dashboard/usecase/edit_notifications_use_case';
 import { GetNotificationsForDashboardUseCase } from '../../viewmodel/feature_dashboard/usecase/get_notifications_for_dashboard_use_case';
-import { UpdateNotificationsForDashboardUseCase } from '../../viewmodel/feature_dashboard/usecase/update_notifications_for_dashboard_use_case';
 import { DashboardViewModel } from '../../viewmodel/feature_dashboard/viewmodel/dashboard_view_model';
 import { ScreenProvider } from '../app/injector/screen_provider';
 import { Navigator } from '../app/navigation/navigator';
@@ -30,8 +29,6 @@ let renders = 0;
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 const tabs = () => [...container.querySelectorAll('[role="tab"]')];
 const badge = () => container.querySelector('.unread-badge')?.textContent;
-/** The listings the store ran: each ends with the sweep of the user's duplicates. */
-const listings = () => driver.log.filter((sql) => sql.startsWith('DELETE FROM NotificationEntity WHERE userId = ?1 AND body')).length;
 
 function render(pass: number): void {
   root.render(
@@ -54,7 +51,7 @@ beforeEach(async () => {
   const subject = new DashboardScreen([undefined, undefined, undefined]);
   const provider = new ScreenProvider(
     DashboardViewModel,
-    () => new DashboardViewModel(new ChangeTabUseCase(), new EditNotificationsUseCase(), new GetNotificationsForDashboardUseCase(repository, []), new UpdateNotificationsForDashboardUseCase(repository, [])),
+    () => new DashboardViewModel(new ChangeTabUseCase(), new EditNotificationsUseCase(), new GetNotificationsForDashboardUseCase(repository)),
     subject,
   );
   navigator = new Navigator(() => provider);
@@ -90,14 +87,16 @@ describe('the dashboard bottom bar', () => {
     expect(badge()).toBe('3');
   });
 
-  it('recounts once for flips at the same moment, also two that cancel out', async () => {
-    const before = listings();
-    await act(async () => {
-      DashboardScreen.notificationNotifier.flip();
-      DashboardScreen.notificationNotifier.flip();
-    });
+  it('follows the writes of the store: a stored message and a marked one move the badge, with no listing', async () => {
+    const dao = (await getRepoModule()).notificationsRepository.appDatabase.notificationsDao;
+    const listed = driver.log.filter((sql) => sql.startsWith('SELECT *')).length;
+    await act(async () => dao.insertNotification({ userId: 'ana', body: 'four', title: 'four' }));
     await settle();
-    expect(listings() - before).toBe(1);
+    expect(badge()).toBe('4');
+    await act(async () => dao.markAllAsRead('ana'));
+    await settle();
+    expect(badge()).toBeUndefined();
+    expect(driver.log.filter((sql) => sql.startsWith('SELECT *')).length).toBe(listed);
   });
 
   it('marks its tabs enabled once the rights are loaded, and the first tab current', async () => {

@@ -2,13 +2,13 @@ import { filter, firstValueFrom, of } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Rights } from '../../commons/base/extensions/rights';
 import { Helpers, SettingsKeys } from '../../commons/base/helpers';
+import { ObservableValue } from '../../commons/base/observable_value';
 import { ResultItem } from '../../commons/base/result_item';
 import { installKeyValueStore, MemoryKeyValueStore } from '../../platform/key_value_store';
 import type { ResultStream } from '../../viewmodel/base/use_case';
 import { ChangeTabUseCase } from '../../viewmodel/feature_dashboard/usecase/change_tab_use_case';
 import { EditNotificationsUseCase } from '../../viewmodel/feature_dashboard/usecase/edit_notifications_use_case';
 import { GetNotificationsForDashboardUseCase } from '../../viewmodel/feature_dashboard/usecase/get_notifications_for_dashboard_use_case';
-import { UpdateNotificationsForDashboardUseCase } from '../../viewmodel/feature_dashboard/usecase/update_notifications_for_dashboard_use_case';
 import { DashboardViewModel } from '../../viewmodel/feature_dashboard/viewmodel/dashboard_view_model';
 import type { NotificationModel } from '../../viewmodel/feature_notifications/model/notification_model';
 import { AppSnackBars } from '../app/snack_bars/app_snack_bars';
@@ -22,14 +22,19 @@ const finished = <M>(useCase: ResultStream<M>) => firstValueFrom(useCase.resultS
 type NotificationsRepo = ConstructorParameters<typeof GetNotificationsForDashboardUseCase>[0];
 type Row = Parameters<typeof NotificationModel.fromEntity>[0];
 
-/** The notification store in memory: the user's rows, first as stored, then after the sweep (or its failure). */
+/** The notification store in memory: counts a user's unread rows and keeps following that user. */
 class FakeNotifications {
   failing = false;
+  readonly unreadCount = new ObservableValue(0);
+  counted: string[] = [];
   constructor(readonly rows: Row[]) {}
 
-  getNotifications(userKey: string) {
-    const mine = this.rows.filter((row) => row.userId === userKey);
-    return of(ResultItem.cached(mine), this.failing ? ResultItem.error(new Error('disk full'), mine) : ResultItem.data(mine));
+  countUnread(userKey: string) {
+    this.counted.push(userKey);
+    if (this.failing) return of(ResultItem.loading<number>(), ResultItem.error<number>(new Error('disk full')));
+    const unread = this.rows.filter((row) => row.userId === userKey && !row.isRead).length;
+    this.unreadCount.value = unread;
+    return of(ResultItem.loading<number>(), ResultItem.data(unread));
   }
 }
 
@@ -45,20 +50,13 @@ function visit(subject: DashboardScreen, repository: NotificationsRepo) {
   const viewModel = new DashboardViewModel(
     new ChangeTabUseCase(),
     new EditNotificationsUseCase(),
-    new GetNotificationsForDashboardUseCase(repository, []),
-    new UpdateNotificationsForDashboardUseCase(repository, []),
+    new GetNotificationsForDashboardUseCase(repository),
   );
   const navigator = new Navigator(() => new ScreenProvider(DashboardViewModel, () => viewModel, subject));
   void navigator.pushNamed('/dashboard');
   /** Ends the visit, as leaving the dashboard does. */
   const leave = () => void navigator.resetTo('/');
   return { viewModel, leave };
-}
-
-/** Counts the notifier's flips from now on. */
-function countFlips(): () => number {
-  const start = DashboardScreen.notificationNotifier.getSnapshot();
-  return () => DashboardScreen.notificationNotifier.getSnapshot() - start;
 }
 
 const unread = (userId: string, body: string): Row => ({ userId, body });
@@ -104,69 +102,54 @@ describe('DashboardScreen tabs', () => {
 });
 
 describe('DashboardScreen unread count', () => {
-  it("counts the signed-in user's unread notifications and flips the signal once for each", async () => {
+  const badge = (subject: DashboardScreen) => subject.getSnapshot().unreadCount?.getSnapshot();
+
+  it.each([
+    { name: 'three unread of five', rows: [unread('ana', 'a'), read('ana', 'b'), unread('ana', 'c'), read('ana', 'd'), unread('ana', 'e'), unread('ben', 'f')], count: 3 },
+    { name: 'all read', rows: [read('ana', 'a'), read('ana', 'b')], count: 0 },
+  ])("after the first frame, the badge shows the signed-in user's unread count: $name", async ({ rows, count }) => {
     await Helpers.setSPStringKey(SettingsKeys.dbUser, 'ana');
-    const { repository } = storeWith([unread('ana', 'a'), read('ana', 'b'), unread('ana', 'c'), read('ana', 'd'), unread('ana', 'e'), unread('ben', 'f')]);
+    const { repository, store } = storeWith(rows);
     const subject = new DashboardScreen([undefined, undefined, undefined]);
     const { viewModel } = visit(subject, repository);
-    const flips = countFlips();
     subject.afterFirstFrame();
     await finished(viewModel.getNotificationsForDashboardUseCase);
     expect(subject.userKey).toBe('ana');
-    expect(subject.unreadCount.value).toBe(3);
-    expect(flips()).toBe(3);
+    expect(store.counted).toEqual(['ana']);
+    expect(badge(subject)).toBe(count);
   });
 
-  it('neither flips nor shows a count when all are read', async () => {
-    await Helpers.setSPStringKey(SettingsKeys.dbUser, 'ana');
-    const { repository } = storeWith([read('ana', 'a'), read('ana', 'b')]);
-    const subject = new DashboardScreen([undefined, undefined, undefined]);
-    subject.unreadCount.value = 4;
-    const { viewModel } = visit(subject, repository);
-    const flips = countFlips();
-    subject.afterFirstFrame();
-    await finished(viewModel.getNotificationsForDashboardUseCase);
-    expect(subject.unreadCount.value).toBe(0);
-    expect(flips()).toBe(0);
-  });
-
-  it("recounts with the user key of the last visit, then the next user's first count replaces it", async () => {
-    const { repository } = storeWith([unread('ana', 'a'), unread('ana', 'b'), unread('ben', 'c')]);
-    const subject = new DashboardScreen([undefined, undefined, undefined]);
-    await Helpers.setSPStringKey(SettingsKeys.dbUser, 'ana');
-    const first = visit(subject, repository);
-    subject.afterFirstFrame();
-    await finished(first.viewModel.getNotificationsForDashboardUseCase);
-    first.leave();
-
-    await Helpers.setSPStringKey(SettingsKeys.dbUser, 'ben');
-    const second = visit(subject, repository);
-    const flips = countFlips();
-    subject.recount();
-    await finished(second.viewModel.updateNotificationsForDashboardUseCase);
-    expect(subject.unreadCount.value).toBe(2);
-    expect(flips()).toBe(0);
-    subject.afterFirstFrame();
-    await finished(second.viewModel.getNotificationsForDashboardUseCase);
-    expect(subject.unreadCount.value).toBe(1);
-  });
-
-  it('keeps the count and shows a snack bar when the listing fails', async () => {
+  it('counts once per visit, not at a tab change or a redraw', async () => {
     await Helpers.setSPStringKey(SettingsKeys.dbUser, 'ana');
     const { repository, store } = storeWith([unread('ana', 'a')]);
     const subject = new DashboardScreen([undefined, undefined, undefined]);
-    subject.unreadCount.value = 2;
+    const { viewModel } = visit(subject, repository);
+    viewModel.afterFirstFrame();
+    subject.afterFirstFrame();
+    await finished(viewModel.getNotificationsForDashboardUseCase);
+    Rights.rights = '[]';
+    subject.onTabTapped(2);
+    subject.redraw();
+    await tick();
+    expect(store.counted).toEqual(['ana']);
+  });
+
+  it('keeps the count and shows a snack bar when the count fails', async () => {
+    await Helpers.setSPStringKey(SettingsKeys.dbUser, 'ana');
+    const { repository, store } = storeWith([unread('ana', 'a')]);
+    store.unreadCount.value = 2;
+    const subject = new DashboardScreen([undefined, undefined, undefined]);
     const { viewModel } = visit(subject, repository);
     store.failing = true;
     subject.afterFirstFrame();
     await finished(viewModel.getNotificationsForDashboardUseCase);
-    expect(subject.unreadCount.value).toBe(2);
+    expect(badge(subject)).toBe(2);
     expect(AppSnackBars.queue.all).toHaveLength(1);
   });
 
   it('does not count for a visit that ended before "dbUser" was read', async () => {
     await Helpers.setSPStringKey(SettingsKeys.dbUser, 'ana');
-    const { repository } = storeWith([unread('ana', 'a')]);
+    const { repository, store } = storeWith([unread('ana', 'a')]);
     const subject = new DashboardScreen([undefined, undefined, undefined]);
     const { leave } = visit(subject, repository);
     subject.afterFirstFrame();
@@ -174,6 +157,6 @@ describe('DashboardScreen unread count', () => {
     await tick();
     await tick();
     expect(subject.userKey).toBe('');
-    expect(subject.unreadCount.value).toBe(0);
+    expect(store.counted).toEqual([]);
   });
 });

@@ -1,19 +1,17 @@
 import { IonBadge } from '../common_widgets/ionic/ion_badge';
-import { useMemo, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { useMemo, useSyncExternalStore, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { DebugLog } from '../../commons/base/debug_log';
 import { Rights } from '../../commons/base/extensions/rights';
 import { Helpers, SettingsKeys } from '../../commons/base/helpers';
-import { ObservableValue } from '../../commons/base/observable_value';
+import type { Store } from '../../commons/base/observable_value';
 import { Session } from '../../commons/base/session';
 import type { AppLocale } from '../../commons/l10n/localizations';
-import type { NotificationModel } from '../../viewmodel/feature_notifications/model/notification_model';
 import type { DashboardViewModel } from '../../viewmodel/feature_dashboard/viewmodel/dashboard_view_model';
 import { AppColors, argb, withOpacity } from '../app/assets/app_colors';
 import { IconGlyphExtensions, SvgType } from '../app/assets/app_assets';
 import type { IconGlyph } from '../app/assets/app_glyphs';
 import { medium, StringsExtensions, textStyleCss } from '../app/assets/app_fonts';
 import type { ScreenProvider } from '../app/injector/screen_provider';
-import { notificationNotifier } from '../app/notification_notifier';
 import { BaseScreen } from '../app/screen/base_screen';
 import { addObserver } from '../app/screen/data_builder';
 import { ScreenHost } from '../app/screen/screen_host';
@@ -37,7 +35,8 @@ export interface DashboardSnapshot {
   readonly title: string;
   /** The chosen tab and the visit of its page; absent until the first tab is chosen. */
   readonly tab?: { readonly index: number; readonly page?: ScreenVisit };
-  readonly unreadCount: number;
+  /** The signed-in user's unread count, which the badge follows; absent before the first visit. */
+  readonly unreadCount?: Store<number>;
   /** Tab taps count only once the vehicle list has loaded the rights. */
   readonly tabsEnabled: boolean;
   readonly isCurrent: boolean;
@@ -58,44 +57,32 @@ const DRAWER_EDGE_PX = 20;
 
 const BOTTOM_BAR_HEIGHT = 56;
 
-function unreadIn(list: readonly NotificationModel[] | undefined): number {
-  return list?.filter((notification) => !notification.isRead).length ?? 0;
-}
-
 /**
  * The app's main screen: one of three tab pages above a bottom bar with the unread badge, under a top
- * bar with the app's name, with a side drawer. The object serves every visit, so `userKey` and
- * `unreadCount` carry over from one visit to the next.
+ * bar with the app's name, with a side drawer. The object serves every visit, so `userKey` carries over
+ * from one visit to the next. The badge follows the notification store's unread count of the signed-in
+ * user, which the store keeps after each of its writes: nothing here recounts.
  */
 export class DashboardScreen extends BaseScreen<DashboardViewModel, undefined, DashboardSnapshot> {
-  /** Flipped whenever the stored notifications may have changed; the bottom bar recounts at each flip. */
-  static readonly notificationNotifier = notificationNotifier;
-
   /** The user key of the stored notifications: "dbUser" as last read. */
   userKey = '';
-  /** The number the badge shows. */
-  readonly unreadCount = new ObservableValue<number>(0);
   private tabIndex?: number;
   private tabPage?: ScreenVisit;
   private drawerOpen = false;
   private drawerLayer?: DrawerLayer;
-  private recountQueued = false;
   private signingOut = false;
 
   constructor(readonly tabPages: DashboardTabPages) {
     super();
-    // The badge of one user is not the next one's.
-    Session.onEnd(() => {
-      this.userKey = '';
-      this.unreadCount.value = 0;
-    });
+    // The user key of one user is not the next one's.
+    Session.onEnd(() => (this.userKey = ''));
   }
 
   protected snapshot(): DashboardSnapshot {
     return {
       title: this.viewModel?.editNotificationsUseCase.title ?? screenValues.strings.appName,
       tab: this.tabIndex === undefined ? undefined : { index: this.tabIndex, page: this.tabPage },
-      unreadCount: this.unreadCount.value,
+      unreadCount: this.viewModel?.unreadCount,
       tabsEnabled: Rights.rights !== '',
       isCurrent: this.screenRoute.isCurrent,
       drawerOpen: this.drawerOpen,
@@ -114,17 +101,14 @@ export class DashboardScreen extends BaseScreen<DashboardViewModel, undefined, D
   override initializeViewModel(): void {
     super.initializeViewModel();
     const viewModel = this.viewModel;
-    addObserver(this, (list) => this.firstCount(list), viewModel.getNotificationsForDashboardUseCase);
-    addObserver(this, (list) => this.recounted(list), viewModel.updateNotificationsForDashboardUseCase);
+    // The count itself reaches the badge through the store; a failed first count shows its snack bar.
+    addObserver(this, () => undefined, viewModel.getNotificationsForDashboardUseCase);
     addObserver(this, (index) => index !== undefined && this.showTab(index), viewModel.changeTabUseCase);
     viewModel.editNotificationsUseCase.listen(() => this.redraw());
-    const visit = this.state!;
-    visit.onLeave(DashboardScreen.notificationNotifier.subscribe(() => this.queueRecount()));
-    visit.onLeave(this.unreadCount.subscribe(() => this.redraw()));
-    visit.onLeave(Rights.store.subscribe(() => this.redraw()));
+    this.state!.onLeave(Rights.store.subscribe(() => this.redraw()));
   }
 
-  /** Reads the signed-in user's key, then counts that user's unread notifications. */
+  /** Reads the signed-in user's key, then counts that user's unread notifications, which the badge follows from then on. */
   override afterFirstFrame(): void {
     const visit = this.state;
     const viewModel = this.viewModel;
@@ -144,35 +128,7 @@ export class DashboardScreen extends BaseScreen<DashboardViewModel, undefined, D
     const provider = this.tabPages[index];
     this.tabIndex = index;
     this.tabPage = provider && this.state?.startPage(provider);
-    this.recount();
     this.redraw();
-  }
-
-  /** The first count of a visit: one flip per unread notification, so that the bar recounts. */
-  firstCount(list: readonly NotificationModel[] | undefined): void {
-    const unread = unreadIn(list);
-    this.unreadCount.value = unread;
-    for (let i = 0; i < unread; i++) DashboardScreen.notificationNotifier.flip();
-  }
-
-  recounted(list: readonly NotificationModel[] | undefined): void {
-    this.unreadCount.value = unreadIn(list);
-  }
-
-  /** The recount that every build of the bottom bar starts. */
-  recount(): void {
-    this.viewModel.updateNotificationsForDashboardUseCase.execute(this.userKey);
-  }
-
-  /** Flips rebuild the bar once it shows; the flips of one moment make one rebuild, so one recount. */
-  private queueRecount(): void {
-    if (this.tabIndex === undefined || this.recountQueued) return;
-    this.recountQueued = true;
-    const visit = this.state;
-    queueMicrotask(() => {
-      this.recountQueued = false;
-      if (visit?.alive) this.recount();
-    });
   }
 
   /** A tap on a tab: ignored until the vehicle list has loaded the user's rights. */
@@ -265,7 +221,7 @@ export class DashboardScreen extends BaseScreen<DashboardViewModel, undefined, D
   }
 
   /** One item of the bottom bar: its icon, with the unread badge at the top right when asked for. */
-  _buildBottomNavigationBarItemWithBadge(showBadge: boolean, icon: SvgType, width: number, height: number, label: string, unreadCount: number): BottomBarItem {
+  _buildBottomNavigationBarItemWithBadge(showBadge: boolean, icon: SvgType, width: number, height: number, label: string, unreadCount: Store<number> | undefined): BottomBarItem {
     return {
       label,
       icon: (
@@ -309,7 +265,11 @@ function DashboardBody({ swipeEnabled, onEdgeSwipe, children }: { swipeEnabled: 
   );
 }
 
-function UnreadBadge({ count, visible }: { count: number; visible: boolean }) {
+const noCount: Store<number> = { subscribe: () => () => undefined, getSnapshot: () => 0 };
+
+/** The unread count at the icon's top right, following its store; nothing while it is 0. */
+function UnreadBadge({ count: store = noCount, visible }: { count: Store<number> | undefined; visible: boolean }) {
+  const count = useSyncExternalStore(store.subscribe, store.getSnapshot);
   if (!visible || count === 0) return null;
   return (
     <IonBadge

@@ -4,11 +4,11 @@ import { EMPTY } from 'rxjs';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Rights } from '../../commons/base/extensions/rights';
+import { ObservableValue } from '../../commons/base/observable_value';
 import { BaseViewModel } from '../../viewmodel/base/base_view_model';
 import { ChangeTabUseCase } from '../../viewmodel/feature_dashboard/usecase/change_tab_use_case';
 import { EditNotificationsUseCase } from '../../viewmodel/feature_dashboard/usecase/edit_notifications_use_case';
 import { GetNotificationsForDashboardUseCase } from '../../viewmodel/feature_dashboard/usecase/get_notifications_for_dashboard_use_case';
-import { UpdateNotificationsForDashboardUseCase } from '../../viewmodel/feature_dashboard/usecase/update_notifications_for_dashboard_use_case';
 import { DashboardViewModel } from '../../viewmodel/feature_dashboard/viewmodel/dashboard_view_model';
 import { ScreenProvider } from '../app/injector/screen_provider';
 import { appNavigator, SCREEN_CAR_DETAILS, SCREEN_DASHBOARD } from '../app/navigation/app_routes';
@@ -44,7 +44,7 @@ class PlainScreen<A> extends BaseScreen<PlainViewModel, A, string> {
 const plainProvider = <A,>(label: string) => new ScreenProvider(PlainViewModel, () => new PlainViewModel(), new PlainScreen<A>(label));
 
 type NotificationsRepo = ConstructorParameters<typeof GetNotificationsForDashboardUseCase>[0];
-const repository = { getNotifications: () => EMPTY } as unknown as NotificationsRepo;
+const repository = { countUnread: () => EMPTY, unreadCount: new ObservableValue(0) } as unknown as NotificationsRepo;
 const dashboard = new DashboardScreen([plainProvider('vehicles'), plainProvider('statistics'), undefined]);
 const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined)));
 let root: Root;
@@ -64,7 +64,7 @@ beforeEach(async () => {
   SCREEN_DASHBOARD.provider = new ScreenProvider(
     DashboardViewModel,
     () =>
-      new DashboardViewModel(new ChangeTabUseCase(), new EditNotificationsUseCase(), new GetNotificationsForDashboardUseCase(repository, []), new UpdateNotificationsForDashboardUseCase(repository, [])),
+      new DashboardViewModel(new ChangeTabUseCase(), new EditNotificationsUseCase(), new GetNotificationsForDashboardUseCase(repository)),
     dashboard,
   );
   SCREEN_CAR_DETAILS.provider = plainProvider<string>('details');

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { Session } from '../../../commons/base/session';
+import { getDatabase } from '../../base/database/app_database';
 import { fileImage, openTestDatabase } from '../../base/database/test_database';
 import type { NotificationEntity } from './entity/notification_entity';
+import type { NotificationDao } from './notification_dao';
 
 const message = (userId: string, body?: string): NotificationEntity => ({
   title: 'Alert',
@@ -119,5 +122,72 @@ describe.each(layouts)('NotificationDao ($layout)', ({ image }) => {
     await subject.deleteNotifications(text);
     await subject.deleteDuplicates(text);
     expect(ids(await subject.getNotifications('ana'))).toEqual([2]);
+  });
+});
+
+describe('NotificationDao unread count', () => {
+  /** Lets the count that follows a write run. */
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  /** A store holding ana's unread 'a' and 'b', read 'c', and ben's unread 'd', with ana followed. */
+  async function followingAna() {
+    Session.end();
+    const { database } = await openTestDatabase();
+    const subject = database.notificationsDao;
+    for (const row of [message('ana', 'a'), message('ana', 'b'), { ...message('ana', 'c'), isRead: true }, message('ben', 'd')]) await subject.insertNotification(row);
+    expect(await subject.followUnreadCount('ana')).toBe(2);
+    return { database, subject };
+  }
+
+  it.each<{ name: string; write: (dao: NotificationDao) => Promise<void>; count: number }>([
+    { name: 'a stored message', write: (dao) => dao.insertNotification(message('ana', 'e')), count: 3 },
+    { name: "another user's message", write: (dao) => dao.insertNotification(message('ben', 'e')), count: 2 },
+    { name: 'one marked read', write: (dao) => dao.markAsRead('1'), count: 1 },
+    { name: 'all marked read', write: (dao) => dao.markAllAsRead('ana'), count: 0 },
+    { name: 'one removed', write: (dao) => dao.removeNotification('2'), count: 1 },
+    { name: 'all removed', write: (dao) => dao.deleteNotifications('ana'), count: 0 },
+    { name: 'a duplicate swept', write: async (dao) => (await dao.insertNotification(message('ana', 'a')), await dao.deleteDuplicates('ana')), count: 2 },
+  ])('follows $name, and tells its listeners only of a new number', async ({ write, count }) => {
+    const { subject } = await followingAna();
+    const seen: number[] = [];
+    subject.unreadCount.subscribe(() => seen.push(subject.unreadCount.getSnapshot()));
+    await write(subject);
+    await settle();
+    await settle();
+    expect(subject.unreadCount.getSnapshot()).toBe(count);
+    expect(seen.at(-1) ?? 2).toBe(count);
+    expect(new Set(seen).size).toBe(seen.length);
+  });
+
+  it("follows a write through another database object on the same file, as the push-message service's", async () => {
+    const { subject } = await followingAna();
+    const pushSide = (await getDatabase()).notificationsDao;
+    expect(pushSide).not.toBe(subject);
+    await pushSide.insertNotification(message('ana', 'pushed'));
+    await settle();
+    expect(subject.unreadCount.getSnapshot()).toBe(3);
+  });
+
+  it("counts the next user's notifications once followed, and nobody's once the session ends", async () => {
+    const { subject } = await followingAna();
+    expect(await subject.followUnreadCount('ben')).toBe(1);
+    expect(subject.unreadCount.getSnapshot()).toBe(1);
+    Session.end();
+    expect(subject.unreadCount.getSnapshot()).toBe(0);
+    await subject.insertNotification(message('ben', 'late'));
+    await settle();
+    expect(subject.unreadCount.getSnapshot()).toBe(0);
+  });
+
+  it('runs no count of its own until a user is followed', async () => {
+    Session.end();
+    const { database, driver } = await openTestDatabase();
+    const subject = database.notificationsDao;
+    const counts = () => driver.log.filter((sql) => sql.startsWith('SELECT COUNT')).length;
+    await subject.insertNotification(message('ana', 'a'));
+    await subject.markAllAsRead('ana');
+    await settle();
+    expect(counts()).toBe(0);
+    expect(await subject.followUnreadCount('ana')).toBe(0);
   });
 });

@@ -1,7 +1,6 @@
 import { ChangeTabUseCase } from '../../../viewmodel/feature_dashboard/usecase/change_tab_use_case';
 import { EditNotificationsUseCase } from '../../../viewmodel/feature_dashboard/usecase/edit_notifications_use_case';
 import { GetNotificationsForDashboardUseCase } from '../../../viewmodel/feature_dashboard/usecase/get_notifications_for_dashboard_use_case';
-import { UpdateNotificationsForDashboardUseCase } from '../../../viewmodel/feature_dashboard/usecase/update_notifications_for_dashboard_use_case';
 import { DashboardViewModel } from '../../../viewmodel/feature_dashboard/viewmodel/dashboard_view_model';
 import { DashboardScreen } from '../../feature_dashboard/dashboard_screen';
 import { repoModule, SCREEN_DASHBOARD } from '../navigation/app_routes';
@@ -23,15 +22,7 @@ export function buildDashboardRoute(): void {
 
   SCREEN_DASHBOARD.provider = new ScreenProvider(
     DashboardViewModel,
-    () => {
-      const notifications = repoModule().notificationsRepository;
-      return new DashboardViewModel(
-        new ChangeTabUseCase(),
-        new EditNotificationsUseCase(),
-        new GetNotificationsForDashboardUseCase(notifications, []),
-        new UpdateNotificationsForDashboardUseCase(notifications, []),
-      );
-    },
+    () => new DashboardViewModel(new ChangeTabUseCase(), new EditNotificationsUseCase(), new GetNotificationsForDashboardUseCase(repoModule().notificationsRepository)),
     new DashboardScreen([vehiclesTab, statisticsTab, notificationsTab]),
   );
 }

@@ -4,7 +4,6 @@ import { MarkNotificationAsReadUseCase } from '../../../viewmodel/feature_notifi
 import { RemoveAllNotificationsUseCase } from '../../../viewmodel/feature_notifications/usecase/remove_all_notifications_use_case';
 import { RemoveNotificationUseCase } from '../../../viewmodel/feature_notifications/usecase/remove_notification_use_case';
 import { SelectMultipleNotificationsUseCase } from '../../../viewmodel/feature_notifications/usecase/select_multiple_notifications_use_case';
-import { UpdateNotificationsUseCase } from '../../../viewmodel/feature_notifications/usecase/update_notifications_use_case';
 import { NotificationsViewModel } from '../../../viewmodel/feature_notifications/viewmodel/notifications_view_model';
 import { NotificationsScreen } from '../../feature_notifications/screen/notifications_screen';
 import { repoModule } from '../navigation/app_routes';
@@ -26,7 +25,6 @@ export function notificationsTabProvider(): ScreenProvider<NotificationsViewMode
         new RemoveAllNotificationsUseCase(notifications),
         new MarkAllAsReadUseCase(notifications),
         new MarkNotificationAsReadUseCase(notifications),
-        new UpdateNotificationsUseCase(notifications, []),
       );
     },
     new NotificationsScreen(),

@@ -6,7 +6,6 @@ import { installKeyValueStore, MemoryKeyValueStore } from '../../../platform/key
 import { PushDispatcher, type PushListener, type PushMessage, type PushMessaging } from '../../../platform/push_messaging_port';
 import { openTestDatabase } from '../../../repository/base/database/test_database';
 import type { SqlJsDriver } from '../../../platform/sql_connection_sqljs';
-import { notificationNotifier } from '../notification_notifier';
 import { handleBackgroundPush, MessageNotification, notificationEntityOf, PushBanners, PushNotificationMessage, PushNotificationService } from './push_notification_service';
 
 const data = { notificationType: 'FuelDrop', lat: '44.43', long: '26.10', carrierCode: 'B-101', date: '2024-05-01 10:20:30' };
@@ -52,6 +51,9 @@ function signedIn(user: string): void {
 
 let driver: SqlJsDriver;
 let rows: () => Promise<unknown[]>;
+/** The store's unread count of the user it follows, which the badge shows. */
+let unread: () => number;
+let followUnread: (userKey: string) => Promise<number>;
 let lines: string[];
 
 beforeEach(async () => {
@@ -60,6 +62,8 @@ beforeEach(async () => {
   const opened = await openTestDatabase();
   driver = opened.driver;
   rows = () => opened.database.connection.query('SELECT * FROM NotificationEntity ORDER BY id');
+  unread = () => opened.database.notificationsDao.unreadCount.getSnapshot();
+  followUnread = (userKey) => opened.database.notificationsDao.followUnreadCount(userKey);
   Session.end();
   PushBanners.queue.clear();
   lines = [];
@@ -134,16 +138,16 @@ describe('PushNotificationService', () => {
     expect(await Helpers.getSPStringKey(SettingsKeys.fcmToken)).toBe('earlier-token');
   });
 
-  it('stores a foreground message for the signed-in user, unread, flips the signal once and shows its banner', async () => {
+  it("stores a foreground message for the signed-in user, unread, which raises the user's unread count, and shows its banner", async () => {
     await Helpers.setSPStringKey(SettingsKeys.dbUser, 'ana');
     signedIn('ana');
+    await followUnread('ana');
     const messaging = new FakeMessaging(async () => 'device-token-123456789');
     await PushNotificationService.initialize(messaging);
-    const flipsBefore = notificationNotifier.getSnapshot();
     messaging.foreground.dispatch({ notification: { title: 'Fuel drop', body: 'B-101 lost 20 l' }, data });
     await settle();
     expect(await rows()).toEqual([{ id: 1, title: 'Fuel drop', body: 'B-101 lost 20 l', userId: 'ana', isRead: null, ...data }]);
-    expect(notificationNotifier.getSnapshot() - flipsBefore).toBe(1);
+    expect(unread()).toBe(1);
     expect(PushBanners.queue.all.map((banner) => [banner.value.message.title, banner.value.message.body])).toEqual([['Fuel drop', 'B-101 lost 20 l']]);
     expect(lines).toContain('onMessage: Fuel drop');
   });
@@ -171,9 +175,9 @@ describe('PushNotificationService', () => {
   });
 
   it('ignores a message without a notification part in every handler: nothing stored, no banner, no line', async () => {
+    await followUnread('');
     const messaging = new FakeMessaging(async () => 'device-token-123456789');
     await PushNotificationService.initialize(messaging);
-    const flipsBefore = notificationNotifier.getSnapshot();
     lines.length = 0;
     messaging.foreground.dispatch({ data });
     messaging.opened.dispatch({ data });
@@ -183,7 +187,7 @@ describe('PushNotificationService', () => {
     expect(await rows()).toEqual([]);
     expect(PushBanners.queue.all).toEqual([]);
     expect(lines).toEqual([]);
-    expect(notificationNotifier.getSnapshot()).toBe(flipsBefore);
+    expect(unread()).toBe(0);
   });
 
   it('stores both of two messages close together and shows a banner for each', async () => {
@@ -229,13 +233,11 @@ describe('PushNotificationService', () => {
     signedIn('ana');
     const messaging = new FakeMessaging(async () => 'device-token-123456789');
     await PushNotificationService.initialize(messaging);
-    const flipsBefore = notificationNotifier.getSnapshot();
     messaging.foreground.dispatch({ notification: { title: 'late' }, data: {} });
     end();
     await settle();
     expect(await rows()).toEqual([]);
     expect(PushBanners.queue.all).toEqual([]);
-    expect(notificationNotifier.getSnapshot()).toBe(flipsBefore);
   });
 
   it("takes the user's banners away when the session ends", () => {
@@ -258,15 +260,15 @@ describe('PushNotificationService', () => {
     expect(PushBanners.queue.all).toEqual([]);
   });
 
-  it('loses a message that cannot be stored: no banner, no flip, the failure in the debug log', async () => {
+  it('loses a message that cannot be stored: no banner, no new count, the failure in the debug log', async () => {
+    await followUnread('');
     const messaging = new FakeMessaging(async () => 'device-token-123456789');
     await PushNotificationService.initialize(messaging);
     driver.failWhen = (sql) => sql.startsWith('INSERT');
-    const flipsBefore = notificationNotifier.getSnapshot();
     messaging.foreground.dispatch({ notification: { title: 'T' }, data: {} });
     await settle();
     expect(PushBanners.queue.all).toEqual([]);
-    expect(notificationNotifier.getSnapshot()).toBe(flipsBefore);
+    expect(unread()).toBe(0);
     expect(lines.some((line) => line.startsWith('Push message not stored'))).toBe(true);
   });
 

@@ -4,7 +4,6 @@ import { Session } from '../../../commons/base/session';
 import { pushMessaging, type PushMessage, type PushMessaging } from '../../../platform/push_messaging';
 import { getDatabase } from '../../../repository/base/database/app_database';
 import type { NotificationEntity } from '../../../repository/notifications_repo/dao/entity/notification_entity';
-import { notificationNotifier } from '../notification_notifier';
 import { TimedMessageQueue } from '../snack_bars/timed_message_queue';
 
 /** A message as the banner shows it. */
@@ -49,14 +48,13 @@ export function notificationEntityOf(message: PushMessage, userKey: string): Not
 }
 
 /**
- * Stores one row through the app's database, then has the dashboard recount its badge. A row whose
- * session (`generation`, that of the call unless given) has ended by the time of the insert is not stored.
+ * Stores one row through the app's database, whose unread count the badge follows. A row whose session
+ * (`generation`, that of the call unless given) has ended by the time of the insert is not stored.
  */
 export async function addNotification(entity: NotificationEntity, generation: number = Session.generation): Promise<void> {
   const database = await getDatabase();
   Session.check(generation);
   await database.notificationsDao.insertNotification(entity);
-  notificationNotifier.flip();
 }
 
 /**

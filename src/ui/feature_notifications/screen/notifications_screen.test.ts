@@ -14,7 +14,6 @@ import { ScreenProvider } from '../../app/injector/screen_provider';
 import { Navigator } from '../../app/navigation/navigator';
 import { repoModuleHolder } from '../../app/navigation/app_routes';
 import { addNotification } from '../../app/push_notifications/push_notification_service';
-import { notificationNotifier } from '../../app/notification_notifier';
 import { screenValues } from '../../app/screen/screen_values';
 import { notificationsMap } from './notifications_map';
 import { NotificationsScreen } from './notifications_screen';
@@ -105,19 +104,20 @@ describe('NotificationsScreen', () => {
     expect(subject.typeFilterLabel).toBe('Speeding');
   });
 
-  it('opening a card marks it read on screen and in the store, then recounts', async () => {
+  it("opening a card marks it read on screen and in the store, whose unread count follows", async () => {
     const cards = await visit();
-    const flips = notificationNotifier.getSnapshot();
+    await dao().followUnreadCount('ana');
     subject.onToggle(cards[0]);
     expect(cards[0].isRead).toBe(true);
-    await finished(subject.viewModel.updateNotificationsUseCase);
+    await finished(subject.viewModel.markNotificationAsReadUseCase);
+    await settle();
     expect((await rows()).map((row) => [row.title, row.isRead ?? false])).toEqual([
       ['A', false],
       ['B', false],
       ['C', true],
       ['D', false],
     ]);
-    expect(notificationNotifier.getSnapshot()).toBeGreaterThan(flips);
+    expect(repository.unreadCount.getSnapshot()).toBe(2);
   });
 
   it('a swipe deletes that notification and lists again, still of the chosen type', async () => {
@@ -167,7 +167,7 @@ describe('NotificationsScreen', () => {
     const cards = await visit();
     expect(titles(cards)[0]).toBe('N');
     subject.onToggle(cards[0]);
-    await finished(subject.viewModel.updateNotificationsUseCase);
+    await finished(subject.viewModel.markNotificationAsReadUseCase);
     expect((await rows()).find((row) => row.title === 'N')?.isRead).toBe(true);
   });
 });

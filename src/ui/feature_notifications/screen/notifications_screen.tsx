@@ -6,12 +6,11 @@ import { DashboardViewModel } from '../../../viewmodel/feature_dashboard/viewmod
 import type { NotificationModel } from '../../../viewmodel/feature_notifications/model/notification_model';
 import type { NotificationsViewModel } from '../../../viewmodel/feature_notifications/viewmodel/notifications_view_model';
 import { AppColors, argb } from '../../app/assets/app_colors';
-import { notificationNotifier } from '../../app/notification_notifier';
 import { IconGlyphExtensions } from '../../app/assets/app_assets';
 import { IconGlyphs } from '../../app/assets/app_glyphs';
 import { FONT_FAMILY, StringsExtensions } from '../../app/assets/app_fonts';
 import { BaseScreen } from '../../app/screen/base_screen';
-import { addObserver, observe } from '../../app/screen/data_builder';
+import { observe } from '../../app/screen/data_builder';
 import { decorationCss } from '../../app/screen/box_styles';
 import { LayoutExtensions, listViewBuilder, RefreshController, SCROLL_HOST_CLASS } from '../../app/screen/layout_extensions';
 import { screenValues } from '../../app/screen/screen_values';
@@ -86,19 +85,17 @@ export class NotificationsScreen extends BaseScreen<NotificationsViewModel, unde
     });
   }
 
-  /** From now on every recount has the dashboard recount its badge; a selection would retitle it. */
+  /** From now on a selection would retitle the dashboard. The badge follows the store by itself. */
   override afterFirstFrame(): void {
     const viewModel = this.viewModel;
-    addObserver(this, () => notificationNotifier.flip(), viewModel.updateNotificationsUseCase);
     viewModel.selectMultipleNotificationsUseCase.listen((selected) => {
       this.dashboardViewModel?.editNotificationsUseCase.execute(selected.length);
       viewModel.getNotificationsUseCase.execute(this.userKey);
     });
   }
 
-  /** A build of the page from the listing (a redraw included): the recount, then the cards. */
+  /** A build of the page from the listing (a redraw included): the cards, newest first, of the chosen type. */
   private pageBuilt(change?: () => void): void {
-    this.viewModel.updateNotificationsUseCase.execute(this.userKey);
     this.redraw(() => {
       change?.();
       this.showNewestFirst(this.typeFilter);
@@ -174,20 +171,17 @@ export class NotificationsScreen extends BaseScreen<NotificationsViewModel, unde
   readonly onToggle = (model: NotificationModel): void => {
     this.pageBuilt(() => (model.isRead = true));
     this.viewModel.markNotificationAsReadUseCase.execute(String(model.id));
-    this.viewModel.updateNotificationsUseCase.execute(this.userKey);
   };
 
   readonly deleteAll = (): void => {
     this.typeFilter = ALL_NOTIFICATIONS;
     const viewModel = this.viewModel;
-    viewModel.updateNotificationsUseCase.execute(this.userKey);
     viewModel.removeAllNotificationsUseCase.execute(this.userKey);
     viewModel.getNotificationsUseCase.execute(this.userKey);
   };
 
   readonly markAllAsRead = (): void => {
     const viewModel = this.viewModel;
-    viewModel.updateNotificationsUseCase.execute(this.userKey);
     viewModel.markAllAsReadUseCase.execute(this.userKey);
     viewModel.getNotificationsUseCase.execute(this.userKey);
   };

@@ -4,7 +4,6 @@ import type { NotificationsRepo } from '../../../repository/notifications_repo/n
 import { ChangeTabUseCase } from '../usecase/change_tab_use_case';
 import { EditNotificationsUseCase } from '../usecase/edit_notifications_use_case';
 import { GetNotificationsForDashboardUseCase } from '../usecase/get_notifications_for_dashboard_use_case';
-import { UpdateNotificationsForDashboardUseCase } from '../usecase/update_notifications_for_dashboard_use_case';
 import { DashboardViewModel } from './dashboard_view_model';
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -14,8 +13,7 @@ function makeSubject() {
   return new DashboardViewModel(
     new ChangeTabUseCase(),
     new EditNotificationsUseCase(),
-    new GetNotificationsForDashboardUseCase(unusedRepository, []),
-    new UpdateNotificationsForDashboardUseCase(unusedRepository, []),
+    new GetNotificationsForDashboardUseCase(unusedRepository),
   );
 }
 

@@ -10,7 +10,6 @@ import { MarkNotificationAsReadUseCase } from '../usecase/mark_notification_as_r
 import { RemoveAllNotificationsUseCase } from '../usecase/remove_all_notifications_use_case';
 import { RemoveNotificationUseCase } from '../usecase/remove_notification_use_case';
 import { SelectMultipleNotificationsUseCase } from '../usecase/select_multiple_notifications_use_case';
-import { UpdateNotificationsUseCase } from '../usecase/update_notifications_use_case';
 import { NotificationsViewModel } from './notifications_view_model';
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 10));
@@ -27,7 +26,6 @@ async function makeSubject() {
     new RemoveAllNotificationsUseCase(repository),
     new MarkAllAsReadUseCase(repository),
     new MarkNotificationAsReadUseCase(repository),
-    new UpdateNotificationsUseCase(repository, []),
   );
 }
 
@@ -51,7 +49,7 @@ describe('NotificationsViewModel', () => {
 
   it('runs nothing but the listing when initialised', async () => {
     const subject = await makeSubject();
-    const others: { resultSubject: Observable<unknown> }[] = [subject.updateNotificationsUseCase, subject.markAllAsReadUseCase, subject.removeAllNotificationsUseCase];
+    const others: { resultSubject: Observable<unknown> }[] = [subject.markAllAsReadUseCase, subject.removeAllNotificationsUseCase, subject.markNotificationAsReadUseCase];
     const seen: unknown[] = [];
     for (const useCase of others) useCase.resultSubject.subscribe((item) => seen.push(item));
     subject.initialize();
@@ -60,12 +58,12 @@ describe('NotificationsViewModel', () => {
     expect(seen).toEqual([]);
   });
 
-  it('closes all seven use cases when disposed', async () => {
+  it('closes all six use cases when disposed', async () => {
     const subject = await makeSubject();
     const closed: string[] = [];
     for (const [name, useCase] of Object.entries(subject)) useCase.resultSubject.subscribe({ complete: () => closed.push(name) });
     subject.dispose();
-    expect(closed).toHaveLength(7);
+    expect(closed).toHaveLength(6);
     expect(new Set(closed)).toEqual(new Set(Object.keys(subject)));
   });
 

@@ -7,7 +7,6 @@ import type { MarkNotificationAsReadUseCase } from '../usecase/mark_notification
 import type { RemoveAllNotificationsUseCase } from '../usecase/remove_all_notifications_use_case';
 import type { RemoveNotificationUseCase } from '../usecase/remove_notification_use_case';
 import type { SelectMultipleNotificationsUseCase } from '../usecase/select_multiple_notifications_use_case';
-import type { UpdateNotificationsUseCase } from '../usecase/update_notifications_use_case';
 
 /** The notifications tab's view model: listing, marking and deleting the signed-in user's notifications. */
 export class NotificationsViewModel extends BaseViewModel {
@@ -18,7 +17,6 @@ export class NotificationsViewModel extends BaseViewModel {
     readonly removeAllNotificationsUseCase: RemoveAllNotificationsUseCase,
     readonly markAllAsReadUseCase: MarkAllAsReadUseCase,
     readonly markNotificationAsReadUseCase: MarkNotificationAsReadUseCase,
-    readonly updateNotificationsUseCase: UpdateNotificationsUseCase,
   ) {
     super();
   }
