@@ -44,7 +44,7 @@ const START: LocalTime = [year, 3, 4, 8, 5];
 const END: LocalTime = [year, 3, 5, 8, 0];
 
 const shown = (page: Page) => page.locator('.route-page:last-child');
-const snackBar = (page: Page) => page.locator('ion-toast.app-snack-bar');
+const snackBar = (page: Page) => page.locator('.app-snack-bar');
 const isReply = (path: string) => (response: Response) => response.url().includes(path);
 
 /** Signs in on the page that holds the whole app and the report hook; gives the vehicles' codes. */
@@ -143,7 +143,7 @@ test.describe('the daily drive report by period', () => {
     await expect(snackBar(page)).toContainText('No connection');
     await expect(view.locator('.trip-header').first()).toHaveText(`${report.Stops[0].Date} ${report.Stops[0].StartTime} - ${report.Stops[0].EndTime}`);
     await expect(view.locator('svg[role="progressbar"]')).toHaveCount(0);
-    await expect(view.locator('ion-refresher.refresher-active')).toHaveCount(0);
+    await expect(view.locator('.pull-to-refresh[data-refresh-phase="refreshing"]')).toHaveCount(0);
     await page.screenshot({ path: test.info().outputPath('reports-failed-pull.png') });
   });
 

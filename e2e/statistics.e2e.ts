@@ -16,7 +16,7 @@ const statisticsRequests = async (user: string) => (await readLog(user)).filter(
 
 const tabs = (page: Page) => page.getByRole('tablist', { name: 'Statistics' }).getByRole('tab');
 const cards = (page: Page) => page.locator('.statistics-card');
-const snackBar = (page: Page) => page.locator('ion-toast.app-snack-bar');
+const snackBar = (page: Page) => page.locator('.app-snack-bar');
 /** A screenshot for a person to look at, kept outside the checkout. */
 const shot = (page: Page, name: string) => page.screenshot({ path: join(tmpdir(), 'norvane-statistics-shots', `${name}.png`) });
 
@@ -475,7 +475,7 @@ test('without transmission: a pull-down closes its indicator at once and asks fo
   const query = await nextQuery(page, '/statisticsVehiclesWithoutTransmission', () => pullDown(page));
   expect(query.get('timeValue')).toBe('30');
   // The request is still on its way; the indicator is already closed.
-  await expect(page.locator('ion-refresher.refresher-active')).toHaveCount(0, { timeout: 1500 });
+  await expect(page.locator('.pull-to-refresh[data-refresh-phase="refreshing"]')).toHaveCount(0, { timeout: 1500 });
   await expect(page.locator('.statistics-period-label')).toHaveText('Over 30 minutes', { timeout: 10_000 });
 });
 
