@@ -83,9 +83,10 @@ test.describe('the screens as drawn', () => {
     }
     const [longBox, plainBox] = [await box(long), await box(plain)];
     expect(longBox.height).toBeGreaterThan(plainBox.height + 20);
-    // The list measured the card: the next one starts 10 below it, as after a card of one-line texts.
+    // The list measured the card: the next one starts 10 below it, as after a card of one-line texts
+    // (to a pixel: the cards stand at fractions of one).
     const gap = (await box(next)).y - (longBox.y + longBox.height);
-    expect(gap).toBeCloseTo(longBox.y - (plainBox.y + plainBox.height), 0);
+    expect(Math.abs(gap - (longBox.y - (plainBox.y + plainBox.height)))).toBeLessThan(1);
     await page.locator('.cars-list').evaluate((element) => (element.scrollTop = 220));
     await page.waitForTimeout(300);
     await page.screenshot({ path: test.info().outputPath('vehicle-list-long-texts.png') });

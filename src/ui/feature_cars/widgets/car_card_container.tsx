@@ -126,7 +126,7 @@ function CarCard({ carModel: car, selected }: CarCardProps) {
       {IntExtensions.vSpace(10)}
       <div style={{ display: 'flex' }}>{buildCarSignalSection(car)}</div>
       <div className="car-gps-time" style={{ marginTop: dp(8), display: 'flex', justifyContent: 'flex-end' }}>
-        <div style={{ minHeight: lineHeight(dp(11)) }}>{StringsExtensions.semiBold(time, dp(11), { color: TEXT_BLUE, maxLines: 1 })}</div>
+        <div style={{ height: lineHeight(dp(11)) }}>{StringsExtensions.semiBold(time, dp(11), { color: TEXT_BLUE, maxLines: 1 })}</div>
       </div>
     </div>
   );
