@@ -137,7 +137,7 @@ test.describe('the fuel level report', () => {
     const cars = await signIn(page, account, march1st2024);
     await addFault(account.user, { kind: 'status', status: 500 }, { path: '/reports/fuelLevelReport' });
     await openReport(page, cars[1]);
-    await expect(page.locator('ion-toast.app-snack-bar')).toContainText('No connection');
+    await expect(page.locator('.app-snack-bar')).toContainText('No connection');
     await expect(chartCard(page)).toHaveText('No connection');
     await expect(label(page)).toHaveText('Today');
 

@@ -104,7 +104,7 @@ describe('the screens under StrictMode', () => {
 
     const requests = (await session.log('strict')).slice(before).map((request) => request.path.replace(/^.*\/statistics\//, ''));
     expect(requests).toEqual(['statisticsActivitySummaryLite', 'statisticsTopSpeed']);
-    const statistics = runs.filter((run) => run !== 'ChangeTabUseCase' && run !== 'UpdateNotificationsForDashboardUseCase');
+    const statistics = runs.filter((run) => run !== 'ChangeTabUseCase');
     expect(statistics).toEqual(['GetCarsActivityUseCase', 'GetTopSpeedUseCase']);
   });
 });
