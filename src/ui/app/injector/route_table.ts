@@ -5,6 +5,7 @@ import {
   SCREEN_DAILY_DRIVE_REPORT_MILEAGE_COUNTER,
   SCREEN_DAILY_DRIVE_REPORT_TIME_INTERVAL,
   SCREEN_DASHBOARD,
+  SCREEN_DIVISIONS_LIST,
   SCREEN_FUEL_LEVEL_REPORT,
   SCREEN_STATIONARY_HOTSPOT_REPORT_TIME_INTERVAL,
 } from '../navigation/app_routes';
@@ -34,4 +35,5 @@ export function buildRouteTable(): void {
   const maps = () => import('./cars_map_route').then((route) => route.buildMapRoutes());
   SCREEN_CARS_MAP.loadsWith(maps);
   SCREEN_CAR_MAP.loadsWith(maps);
+  SCREEN_DIVISIONS_LIST.loadsWith(() => import('./divisions_route').then((route) => route.buildDivisionsRoute()));
 }
