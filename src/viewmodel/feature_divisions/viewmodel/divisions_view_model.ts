@@ -10,8 +10,4 @@ export class DivisionsViewModel extends BaseViewModel {
   override initialize(): void {
     this.getDivisionsUseCase.execute();
   }
-
-  override dispose(): void {
-    this.getDivisionsUseCase.dispose();
-  }
 }
