@@ -1,6 +1,6 @@
 import { chromium } from '@playwright/test';
 import { build, preview } from 'vite';
-import { chromiumPath } from '../e2e/support/chromium';
+import { chromiumLaunchOptions } from '../e2e/support/chromium';
 import type { BenchModule } from './bench_module';
 import { figure } from './timing';
 
@@ -35,10 +35,7 @@ export const treeSearchBench: BenchModule = {
     const server = await preview({ logLevel: 'error', build: { outDir: distDir }, preview: { port: 0, host: '127.0.0.1' } });
     const url = server.resolvedUrls?.local[0];
     if (!url) throw new Error('vite preview gave no address');
-    const browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
-    });
+    const browser = await chromium.launch(chromiumLaunchOptions(['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run']));
     try {
       const page = await browser.newPage({ viewport: { width: 360, height: 640 } });
       await page.goto(`${url}bench/pages/search_tree.html?vehicles=10000&divisions=200`);
