@@ -31,7 +31,7 @@ function median(values: readonly number[]): number {
  */
 export const treeSearchBench: BenchModule = {
   async run() {
-    await build({ logLevel: 'error', build: { outDir: distDir, emptyOutDir: true, rollupOptions: { input: 'bench/pages/search_tree.html' } } });
+    await build({ logLevel: 'error', build: { outDir: distDir, emptyOutDir: true, rolldownOptions: { input: 'bench/pages/search_tree.html' } } });
     const server = await preview({ logLevel: 'error', build: { outDir: distDir }, preview: { port: 0, host: '127.0.0.1' } });
     const url = server.resolvedUrls?.local[0];
     if (!url) throw new Error('vite preview gave no address');
