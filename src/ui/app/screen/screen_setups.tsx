@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { argb } from '../assets/app_colors';
 
-export type ActionButtonPlacement = 'endFloat' | 'centerFloat' | 'centerDocked' | 'endDocked';
+export type ActionButtonPlacement = 'endFloat' | 'centerFloat' | 'centerDocked' | 'endDocked' | 'endTop';
 
 /** The page frame's parts. */
 export interface ScreenSetup {
@@ -20,6 +20,7 @@ const fabPlace: Record<ActionButtonPlacement, CSSProperties> = {
   endDocked: { right: 16, bottom: 0, transform: 'translateY(50%)' },
   centerFloat: { left: '50%', bottom: 16, transform: 'translateX(-50%)' },
   centerDocked: { left: '50%', bottom: 0, transform: 'translate(-50%, 50%)' },
+  endTop: { right: 16, top: 0 },
 };
 
 /** The page layout: top bar, body, floating button, drawer and bottom bar on the background colour. */
