@@ -1,4 +1,5 @@
 import {
+  SCREEN_ACTIVITY_SUMMARY,
   SCREEN_CAR_LIST,
   SCREEN_CAR_MAP,
   SCREEN_CARS_MAP,
@@ -36,4 +37,5 @@ export function buildRouteTable(): void {
   SCREEN_CARS_MAP.loadsWith(maps);
   SCREEN_CAR_MAP.loadsWith(maps);
   SCREEN_DIVISIONS_LIST.loadsWith(() => import('./divisions_route').then((route) => route.buildDivisionsRoute()));
+  SCREEN_ACTIVITY_SUMMARY.loadsWith(() => import('./activity_summary_route').then((route) => route.buildActivitySummaryRoute()));
 }
