@@ -38,20 +38,26 @@ const divisionLines = (page: Page) => panel(page).locator('.car-search-division'
 const searchField = (page: Page) => panel(page).getByPlaceholder('Search');
 const isPath = (path: string) => (url: string) => new URL(url).pathname.endsWith(path);
 
+/** A fleet with at least two vehicles in each state: the first six are fixed, the rest drive as they do. */
+const someOfEach = [0, 1, 2, 3, 4, 5].map((index) => ({ index, status: (index % 3) as 0 | 1 | 2 }));
+
 async function signIn(page: Page, account: DemoAccount): Promise<void> {
   await page.goto('/');
   await page.getByPlaceholder('Username').fill(account.user);
   await page.getByPlaceholder('Password').fill(account.password);
   await page.getByRole('button', { name: /^log in$/i }).click();
-  await expect(page.locator('.car-card').first()).toBeVisible();
+  // The dashboard takes tab taps once the vehicle list has loaded the rights.
+  await page.getByRole('tab', { name: 'Statistics', disabled: false }).click();
+  await expect(page.locator('.activity-card')).toHaveCount(4);
 }
 
-type States = { stationary: boolean; moving: boolean; stopped: boolean };
+/** The fleet activity's cards, in their order: the whole fleet, moving, stationary, stopped. */
+const cardOf = { all: 0, moving: 1, stationary: 2, stopped: 3 } as const;
 
-/** Opens the activity summary over the vehicle list, as the statistics tab's cards will; gives the counts reply. */
-async function openSummary(page: Page, states: States): Promise<Counts> {
+/** Opens the activity summary from a card of the statistics tab's fleet activity; gives the map's counts reply. */
+async function openSummary(page: Page, card: keyof typeof cardOf): Promise<Counts> {
   const counts = page.waitForResponse((response) => isPath('/statistics/statisticsActivitySummaryLite')(response.url()));
-  await page.evaluate((s) => (window as unknown as { __norvaneNavigator: { openActivitySummary(states: States): void } }).__norvaneNavigator.openActivitySummary(s), states);
+  await page.locator('.activity-card').nth(cardOf[card]).click();
   await expect(route(page)).toHaveAttribute('data-route', '/activity_summary_screen');
   return ((await (await counts).json()) as { Payload: Counts }).Payload;
 }
@@ -78,9 +84,9 @@ async function requestsTo(user: string, endpoint: string) {
 
 test.describe('activity summary map', () => {
   test('the filter bar names the filter in force, and its selector offers the other states with the fleet counts', async ({ page }) => {
-    const account = await createAccount({ fleetSize: 40 });
+    const account = await createAccount({ fleetSize: 40, specialVehicles: someOfEach });
     await signIn(page, account);
-    const counts = await openSummary(page, { stationary: false, moving: true, stopped: false });
+    const counts = await openSummary(page, 'moving');
     await expect(bar(page)).toContainText('Moving cars');
 
     await bar(page).locator('.car-filter-button').click();
@@ -103,11 +109,11 @@ test.describe('activity summary map', () => {
   });
 
   test('first shows the fallback area, then fits itself to the vehicles when the summary arrives', async ({ page }) => {
-    const account = await createAccount({ fleetSize: 40 });
+    const account = await createAccount({ fleetSize: 40, specialVehicles: someOfEach });
     await signIn(page, account);
     await addFault(account.user, { kind: 'delay', ms: 2000 }, { path: '/statistics/statisticsActivitySummaryDetails' });
     const summary = page.waitForResponse((response) => isPath('/statistics/statisticsActivitySummaryDetails')(response.url()));
-    await openSummary(page, { stationary: true, moving: true, stopped: true });
+    await openSummary(page, 'all');
     await expect(map(page)).toHaveAttribute('data-bounds', /./);
     const [south, west, north, east] = await view(page);
     // The fallback area, 43.66667 to 48.18333 north and 22.48333 to 26.96667 east, fills the view.
@@ -134,9 +140,9 @@ test.describe('activity summary map', () => {
   });
 
   test('the search is trimmed and case-insensitive, and a text without a match lists the whole tree', async ({ page }) => {
-    const account = await createAccount({ fleetSize: 40 });
+    const account = await createAccount({ fleetSize: 40, specialVehicles: someOfEach });
     await signIn(page, account);
-    await openSummary(page, { stationary: false, moving: true, stopped: false });
+    await openSummary(page, 'moving');
     const tree = await openSearch(page);
     const first = tree[0].Carriers[0];
     await expect(divisionLines(page).first()).toContainText(tree[0].DivisionName);
@@ -167,10 +173,10 @@ test.describe('activity summary map', () => {
   });
 
   test('SHOW puts the checked vehicles on the map and switches the refresh to exactly them', async ({ page }) => {
-    const account = await createAccount({ fleetSize: 40 });
+    const account = await createAccount({ fleetSize: 40, specialVehicles: someOfEach });
     await page.clock.install();
     await signIn(page, account);
-    await openSummary(page, { stationary: true, moving: true, stopped: true });
+    await openSummary(page, 'all');
     await expect(map(page)).toHaveAttribute('data-vehicles', /[1-9]/);
     const tree = await openSearch(page);
     const chosen = [tree[0].Carriers[1], tree[1].Carriers[0], tree[1].Carriers[3]];
@@ -196,9 +202,9 @@ test.describe('activity summary map', () => {
   });
 
   test('Cancel loses the marks changed in the panel: the next opening shows those of the last SHOW', async ({ page }) => {
-    const account = await createAccount({ fleetSize: 30 });
+    const account = await createAccount({ fleetSize: 30, specialVehicles: someOfEach });
     await signIn(page, account);
-    await openSummary(page, { stationary: false, moving: true, stopped: false });
+    await openSummary(page, 'moving');
     const tree = await openSearch(page);
     const [kept, dropped] = [tree[0].Carriers[0], tree[0].Carriers[1]];
     await panel(page).getByRole('checkbox', { name: lineText(kept) }).check();
@@ -219,9 +225,9 @@ test.describe('activity summary map', () => {
   });
 
   test('a chosen map type is stored and is still in force at the next opening', async ({ page }) => {
-    const account = await createAccount({ fleetSize: 20 });
+    const account = await createAccount({ fleetSize: 20, specialVehicles: someOfEach });
     await signIn(page, account);
-    await openSummary(page, { stationary: false, moving: true, stopped: false });
+    await openSummary(page, 'moving');
     // The fit to the first summary moves the map, which would close the panel.
     await expect(map(page)).toHaveAttribute('data-vehicles', /[1-9]/);
     await page.locator('.route-page[aria-hidden="false"] [data-fab="map-options"]').click();
@@ -232,7 +238,7 @@ test.describe('activity summary map', () => {
     await bar(page).locator('.car-filter-back').click();
     await expect(route(page)).toHaveAttribute('data-route', '/dashboard');
 
-    await openSummary(page, { stationary: false, moving: true, stopped: false });
+    await openSummary(page, 'moving');
     await expect(map(page).locator('img.leaflet-tile').first()).toHaveAttribute('src', /lyrs=m@221097413,traffic/);
     await expect(map(page).locator('img.leaflet-tile:not([src*="traffic"])')).toHaveCount(0);
   });

@@ -5,7 +5,6 @@ import { AppViewModel } from '../../viewmodel/feature_app/app_view_model';
 import { AppProvider } from './injector/app_provider';
 import { buildRouteTable } from './injector/route_table';
 import { appNavigator, repoModuleHolder, SCREEN_LOGIN } from './navigation/app_routes';
-import { installNavigatorTestHook } from './navigation/navigator_test_hook';
 import { NavigatorView } from './navigation/navigator_view';
 import { PushBannerHost } from './push_notifications/message_notification';
 import { PushNotificationService } from './push_notifications/push_notification_service';
@@ -38,7 +37,6 @@ export function buildApp(repoModule: RepoModule, { strict }: { strict: boolean }
   const appViewModel = new AppViewModel();
   appNavigator.appViewModel = appViewModel;
   void appNavigator.resetTo(SCREEN_LOGIN.name);
-  installNavigatorTestHook();
   void PushNotificationService.initialize();
   const app = <App appViewModel={appViewModel} />;
   root = strict ? <StrictMode>{app}</StrictMode> : app;
