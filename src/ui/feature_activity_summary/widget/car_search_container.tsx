@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useReducer, useRef, useState, type CSSProperties, type MouseEvent, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type CSSProperties, type MouseEvent, type RefObject } from 'react';
 import type { DivisionCarrierModel } from '../../../viewmodel/feature_activity_summary/model/division_carrier_model';
 import type { DivisionsWithCarriersModel } from '../../../viewmodel/feature_activity_summary/model/divisions_with_carriers_model';
 import { AppColors } from '../../app/assets/app_colors';
@@ -74,20 +74,27 @@ interface TreeViewProps {
 }
 
 /**
- * The lines in and near the view of a scrolling box of lines of one height: the first and the one after
- * the last. Found from the scroll position alone, so that a tree of any size costs the same.
+ * The lines in and near the view of the tree's scrolling box: the first and the one after the last.
+ * Every line has the same height, so they are found from the scroll position alone and a tree of any
+ * size costs the same. A new search lists its result from the top.
  */
-function useVisibleLines(scroller: RefObject<HTMLDivElement | null>, count: number, lineHeight: number, viewHeight: number): readonly [number, number] {
-  const [top, setTop] = useState(0);
+function useVisibleLines(scroller: RefObject<HTMLDivElement | null>, lines: TreeLines, lineHeight: number, viewHeight: number): readonly [number, number] {
+  const [scrolled, setScrolled] = useState({ top: 0, divisions: lines.divisions });
+  const shown = useRef(lines.divisions);
+  useLayoutEffect(() => {
+    shown.current = lines.divisions;
+    if (scroller.current) scroller.current.scrollTop = 0;
+  }, [scroller, lines.divisions]);
   useEffect(() => {
     const box = scroller.current;
     if (!box) return;
-    const follow = () => setTop(box.scrollTop);
+    const follow = () => setScrolled({ top: box.scrollTop, divisions: shown.current });
     box.addEventListener('scroll', follow, { passive: true });
     return () => box.removeEventListener('scroll', follow);
   }, [scroller]);
+  const top = scrolled.divisions === lines.divisions ? scrolled.top : 0;
   const first = Math.max(0, Math.floor(top / lineHeight) - OVERSCAN);
-  const end = Math.min(count, Math.ceil((top + viewHeight) / lineHeight) + OVERSCAN);
+  const end = Math.min(lines.count, Math.ceil((top + viewHeight) / lineHeight) + OVERSCAN);
   return [Math.min(first, end), end];
 }
 
@@ -96,7 +103,7 @@ function TreeView({ lines, unassigned, onCheckDivision, onCheckCarrier, onFold }
   const scroller = useRef<HTMLDivElement>(null);
   const lineHeight = dp(44);
   const viewHeight = dp(300);
-  const [first, end] = useVisibleLines(scroller, lines.count, lineHeight, viewHeight);
+  const [first, end] = useVisibleLines(scroller, lines, lineHeight, viewHeight);
   const line = (row: TreeRow) =>
     row.kind === 'division' ? (
       <DivisionLine division={row.division} checked={row.division.isChecked} open={row.open} onCheck={onCheckDivision} onFold={onFold} />
