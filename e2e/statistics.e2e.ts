@@ -246,22 +246,28 @@ test.describe('fleet activity', () => {
     await page.locator('.activity-card').nth(1).click();
     await expect(route).toHaveAttribute('data-route', '/dashboard');
 
+    // The map asks for the counts of its own filter bar once, when it has read its stored options.
+    const mapCounts = () => page.waitForResponse((response) => response.url().includes('/statisticsActivitySummaryLite'));
+    let asked = mapCounts();
     await page.locator('.activity-card').nth(3).click();
     await expect(route).toHaveAttribute('data-route', '/activity_summary_screen');
+    await asked;
     await pressBack(page);
     await expect(route).toHaveAttribute('data-route', '/dashboard');
-    await expect.poll(counts).toBe(2);
+    await expect.poll(counts).toBe(3);
     await expect(page.locator('.activity-card')).toHaveCount(4);
 
+    asked = mapCounts();
     await page.locator('.activity-card').first().click();
     await expect(route).toHaveAttribute('data-route', '/activity_summary_screen');
+    await asked;
     await pressBack(page);
     await expect(route).toHaveAttribute('data-route', '/dashboard');
-    // Back from the whole fleet's map nothing is asked: a pull-down's request is the only new one.
+    // Back from the whole fleet's map the tab asks nothing: a pull-down's request is the only new one.
     const pulled = page.waitForResponse((response) => response.url().includes('/statisticsActivitySummaryLite'));
     await pullDown(page);
     await pulled;
-    expect(await counts()).toBe(3);
+    expect(await counts()).toBe(5);
   });
 
   test('a slice of the donut opens the activity summary', async ({ page }) => {

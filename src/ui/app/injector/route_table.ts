@@ -1,10 +1,12 @@
 import {
+  SCREEN_ACTIVITY_SUMMARY,
   SCREEN_CAR_LIST,
   SCREEN_CAR_MAP,
   SCREEN_CARS_MAP,
   SCREEN_DAILY_DRIVE_REPORT_MILEAGE_COUNTER,
   SCREEN_DAILY_DRIVE_REPORT_TIME_INTERVAL,
   SCREEN_DASHBOARD,
+  SCREEN_DIVISIONS_LIST,
   SCREEN_FUEL_LEVEL_REPORT,
   SCREEN_STATIONARY_HOTSPOT_REPORT_TIME_INTERVAL,
 } from '../navigation/app_routes';
@@ -34,4 +36,6 @@ export function buildRouteTable(): void {
   const maps = () => import('./cars_map_route').then((route) => route.buildMapRoutes());
   SCREEN_CARS_MAP.loadsWith(maps);
   SCREEN_CAR_MAP.loadsWith(maps);
+  SCREEN_DIVISIONS_LIST.loadsWith(() => import('./divisions_route').then((route) => route.buildDivisionsRoute()));
+  SCREEN_ACTIVITY_SUMMARY.loadsWith(() => import('./activity_summary_route').then((route) => route.buildActivitySummaryRoute()));
 }

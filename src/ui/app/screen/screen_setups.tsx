@@ -2,7 +2,7 @@ import { useSyncExternalStore, type CSSProperties, type ReactNode } from 'react'
 import { argb } from '../assets/app_colors';
 import { snackBarLift } from '../snack_bars/snack_bar_lift';
 
-export type ActionButtonPlacement = 'endFloat' | 'centerFloat' | 'centerDocked' | 'endDocked';
+export type ActionButtonPlacement = 'endFloat' | 'centerFloat' | 'centerDocked' | 'endDocked' | 'endTop';
 
 /** The page frame's parts. */
 export interface ScreenSetup {
@@ -21,6 +21,7 @@ const fabPlace: Record<ActionButtonPlacement, CSSProperties> = {
   endDocked: { right: 16, bottom: 0, transform: 'translateY(50%)' },
   centerFloat: { left: '50%', bottom: 16, transform: 'translateX(-50%)' },
   centerDocked: { left: '50%', bottom: 0, transform: 'translate(-50%, 50%)' },
+  endTop: { right: 16, top: 0 },
 };
 
 /** The floating button in its place, moved up while a snack bar stands at the bottom of the page. */

@@ -39,6 +39,18 @@ export class MapController {
     return { northEast: { lat: ne.lat, lng: ne.lng }, southWest: { lat: sw.lat, lng: sw.lng } };
   }
 
+  /** Fits the view to the bounds, with a padding in logical pixels on every side and a zoom of at most `maxZoom`, without animation. */
+  fitBounds(bounds: LatLngBounds, padding: number, maxZoom: number): void {
+    const { northEast, southWest } = bounds;
+    this.map?.fitBounds(
+      [
+        [southWest.lat, southWest.lng],
+        [northEast.lat, northEast.lng],
+      ],
+      { padding: [padding, padding], maxZoom, animate: false },
+    );
+  }
+
   /** Moves the map to the position at the zoom, without animation. */
   move(position: LatLng, zoom: number): void {
     this.map?.setView([position.lat, position.lng], zoom, { animate: false });

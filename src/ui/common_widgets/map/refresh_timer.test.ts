@@ -74,3 +74,19 @@ describe('RefreshTimer.startWithStoredPeriod', () => {
     expect(ticks).toBe(1);
   });
 });
+
+describe('RefreshTimer.cancel', () => {
+  it('stops the ticks within the visit, and a later start ticks again from a full period', () => {
+    const visit = new Visit();
+    subject.start(visit, 10_000, tick);
+    vi.advanceTimersByTime(10_000);
+    subject.cancel();
+    vi.advanceTimersByTime(30_000);
+    expect([ticks, subject.isRunning]).toEqual([1, false]);
+    subject.start(visit, 10_000, tick);
+    vi.advanceTimersByTime(9_999);
+    expect(ticks).toBe(1);
+    vi.advanceTimersByTime(1);
+    expect(ticks).toBe(2);
+  });
+});

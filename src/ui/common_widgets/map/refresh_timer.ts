@@ -28,6 +28,12 @@ export class RefreshTimer {
     });
   }
 
+  /** Stops the timer; a later `start` starts it again. */
+  cancel(): void {
+    if (this.handle !== undefined) clearInterval(this.handle);
+    this.handle = undefined;
+  }
+
   /**
    * Reads the stored "refreshRate" (seconds; `defaultSeconds` when unset), then starts. A visit that
    * ended while the setting was read starts nothing, so no timer outlives its screen.

@@ -110,16 +110,24 @@ export abstract class VehicleMapScreen<VM extends BaseViewModel, A, S extends Ve
     if (showPlates !== undefined) this._updateMarkers(showPlates);
   }
 
+  /** A map-type tile: the visit's map shows that type. */
+  protected chooseMapType(type: MapOptionType): void {
+    this.redraw(() => (this.mapOptions.mapType = type));
+  }
+
+  /** A plate tile: the markers follow the new mode at once. */
+  protected chooseMapPlates(plates: MapOptionPlates): void {
+    this.mapOptions.mapPlates = plates;
+    this._updateMarkers(this.platesRule());
+  }
+
   readonly mapHandlers: VehicleMapHandlers = {
     onMapTap: () => this.closeMapOptions(),
     onPositionChanged: (zoom) => this.onMapMoved(zoom),
     onVehicleTap: (car) => this.redraw(() => (this.sheetCar = car)),
     onSheetClosed: () => this.redraw(() => (this.sheetCar = undefined)),
-    onMapType: (type) => this.redraw(() => (this.mapOptions.mapType = type)),
-    onMapPlates: (plates) => {
-      this.mapOptions.mapPlates = plates;
-      this._updateMarkers(this.platesRule());
-    },
+    onMapType: (type) => this.chooseMapType(type),
+    onMapPlates: (plates) => this.chooseMapPlates(plates),
     onMapOptions: () => this.redraw(() => (this.showMapOptions = !this.showMapOptions)),
     onCloseMapOptions: () => this.closeMapOptions(),
   };

@@ -1,7 +1,6 @@
 import { IonToggle } from '../../common_widgets/ionic/ion_toggle';
 import { memo, type CSSProperties } from 'react';
 import type { CarsStatisticsModel } from '../../../viewmodel/feature_cars/model/cars_statistics_model';
-import { CarStateExtensions, CarStateText } from '../../../viewmodel/feature_cars/model/car_state';
 import type { DonutChartCarsStatisticsDataModel } from '../../../viewmodel/feature_cars/model/donut_chart_cars_statistics_data_model';
 import { AppColors, argb, withOpacity } from '../../app/assets/app_colors';
 import { regular, StringsExtensions } from '../../app/assets/app_fonts';
@@ -12,28 +11,11 @@ import { screenValues } from '../../app/screen/screen_values';
 import type { ChartSeries } from '../../common_widgets/charts/chart_series';
 import { DonutCentre } from '../../common_widgets/charts/donut_centre';
 import { DonutChart } from '../../common_widgets/charts/donut_chart';
-import { carStateColor } from './car_details_model_extension';
-
-const stateTexts: readonly string[] = [CarStateText.stationary, CarStateText.moving, CarStateText.stopped];
-
-/** The colour of a slice's state text; white for any other text. */
-function sliceColor(carState: string): number {
-  return stateTexts.includes(carState) ? carStateColor(CarStateExtensions.fromText(carState)) : AppColors.white;
-}
+import { stateDonutSeries } from '../../common_widgets/charts/state_donut_series';
 
 /** The donut's one series, "CarsStat": stationary, moving, stopped, each slice coloured by its state. */
 export function _createSeriesData(statisticsModel: CarsStatisticsModel): ChartSeries<DonutChartCarsStatisticsDataModel>[] {
-  const data = statisticsModel.createStatisticsData();
-  for (const slice of data) slice.color = sliceColor(slice.carState);
-  return [
-    {
-      id: 'CarsStat',
-      data,
-      domainFn: (slice) => slice.carState,
-      measureFn: (slice) => slice.count,
-      colorFn: (slice) => slice.color ?? AppColors.white,
-    },
-  ];
+  return stateDonutSeries('CarsStat', statisticsModel.createStatisticsData());
 }
 
 /** Room the chart keeps around its ring. */

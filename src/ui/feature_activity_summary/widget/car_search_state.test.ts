@@ -1,0 +1,110 @@
+import { describe, expect, it } from 'vitest';
+import { DivisionCarrierModel } from '../../../viewmodel/feature_activity_summary/model/division_carrier_model';
+import { DivisionsWithCarriersModel } from '../../../viewmodel/feature_activity_summary/model/divisions_with_carriers_model';
+import { carrierRowText, CarSearchState, TreeLines } from './car_search_state';
+
+function carrier(id: number, code?: string, name?: string, driver?: string): DivisionCarrierModel {
+  return new DivisionCarrierModel(id, name, code, driver, 0, 0, 45, 25, '2024-03-04T08:05:09', '', 2);
+}
+
+/** Two divisions: "ab" sits in a plate, a name and a driver, each in another case; one vehicle has no fields. */
+function tree() {
+  return [
+    new DivisionsWithCarriersModel(1, 'North', [carrier(11, 'B 10 ABC', 'Truck'), carrier(12, 'B 20 XYZ', 'Van', 'Ion Pop'), carrier(13)]),
+    new DivisionsWithCarriersModel(2, 'South', [carrier(21, 'CJ 01 QQQ', 'Cabrio'), carrier(22, 'CJ 02 RRR', undefined, 'Abel Mare')]),
+    new DivisionsWithCarriersModel(3, 'Empty', []),
+  ];
+}
+
+const listed = (state: CarSearchState) => state.shownDivisions.map((d) => [d.divisionId, d.carriers.map((c) => c.carrierId)]);
+
+describe('CarSearchState', () => {
+  it.each(['ab', 'AB', ' ab ', '\tAb\n'])('the search %j lists the vehicles whose plate, name or driver holds "ab" in any case', (text) => {
+    const subject = new CarSearchState(tree());
+    subject.search(text);
+    expect(listed(subject)).toEqual([
+      [1, [11]],
+      [2, [21, 22]],
+    ]);
+  });
+
+  it.each([
+    ['a text that matches nothing', 'zzz'],
+    ['a blank text', '   '],
+  ])('%s lists the whole tree, the very division objects', (_, text) => {
+    const divisions = tree();
+    const subject = new CarSearchState(divisions);
+    subject.search('ab');
+    subject.search(text);
+    expect(subject.shownDivisions).toEqual(divisions);
+    subject.shownDivisions.forEach((division, i) => expect(division).toBe(divisions[i]));
+  });
+
+  it('lists the whole tree at opening, with nothing checked', () => {
+    const divisions = tree();
+    const subject = new CarSearchState(divisions);
+    expect(subject.shownDivisions.map((d) => d.divisionId)).toEqual([1, 2, 3]);
+    expect(subject.allDivisions.flatMap((d) => [d.isChecked, ...d.carriers.map((c) => c.isChecked)]).some(Boolean)).toBe(false);
+  });
+
+  it('a division mark checks all its vehicles; clearing one vehicle leaves the division checked', () => {
+    const [north] = tree();
+    const subject = new CarSearchState([north]);
+    subject.checkDivision(north, true);
+    subject.checkCarrier(north.carriers[0], false);
+    expect([north.isChecked, ...north.carriers.map((c) => c.isChecked)]).toEqual([true, false, true, true]);
+  });
+
+  it('a division mark in a search result checks only its matching vehicles and stays on the copy', () => {
+    const divisions = tree();
+    const subject = new CarSearchState(divisions);
+    subject.search('cabrio');
+    subject.checkDivision(subject.shownDivisions[0], true);
+    expect(subject.shownDivisions[0].isChecked).toBe(true);
+    expect([divisions[1].isChecked, ...divisions[1].carriers.map((c) => c.isChecked)]).toEqual([false, true, false]);
+  });
+
+  it('a vehicle checked in a search result is checked in the tree after the search is cleared', () => {
+    const divisions = tree();
+    const subject = new CarSearchState(divisions);
+    subject.search('Ion');
+    subject.checkCarrier(subject.shownDivisions[0].carriers[0], true);
+    subject.search('');
+    expect(subject.shownDivisions[0].carriers[1].isChecked).toBe(true);
+    expect(divisions[0].carriers[1].isChecked).toBe(true);
+  });
+
+  it('Select all marks the listed divisions and the vehicles listed under them, and nothing else', () => {
+    const divisions = tree();
+    const subject = new CarSearchState(divisions);
+    subject.search('cj');
+    subject.checkAll(true);
+    expect(subject.selectAll).toBe(true);
+    expect(divisions.flatMap((d) => d.carriers.filter((c) => c.isChecked).map((c) => c.carrierId))).toEqual([21, 22]);
+    expect(divisions.map((d) => d.isChecked)).toEqual([false, false, false]);
+  });
+});
+
+describe('TreeLines', () => {
+  it.each([
+    ['all open', new Set<string>(), ['North', 11, 12, 13, 'South', 21, 22, 'Empty']],
+    ['one folded shut', new Set(['2:South']), ['North', 11, 12, 13, 'South (shut)', 'Empty']],
+    ['the first folded shut', new Set(['1:North']), ['North (shut)', 'South', 21, 22, 'Empty']],
+  ])('lists each division, then its vehicles unless folded shut: %s', (_, closed, lines) => {
+    const subject = new TreeLines(tree(), closed);
+    const drawn = Array.from({ length: subject.count }, (_, i) => subject.line(i));
+    expect(drawn.map((r) => (r.kind === 'division' ? `${r.division.divisionName}${r.open ? '' : ' (shut)'}` : r.carrier.carrierId))).toEqual(lines);
+  });
+});
+
+describe('carrierRowText', () => {
+  it.each([
+    ['plate, name and driver', carrier(1, 'B 1', 'Truck', 'Ion'), 'B 1 - Truck - Ion'],
+    ['no name', carrier(1, 'B 1', undefined, 'Ion'), 'B 1 - Ion'],
+    ['an empty name', carrier(1, 'B 1', '', 'Ion'), 'B 1 - Ion'],
+    ['no driver', carrier(1, 'B 1', 'Truck'), 'B 1 - Truck - Unassigned driver'],
+    ['an empty driver', carrier(1, 'B 1', 'Truck', ''), 'B 1 - Truck - Unassigned driver'],
+  ])('joins %s with " - "', (_, subject, text) => {
+    expect(carrierRowText(subject, 'Unassigned driver')).toBe(text);
+  });
+});
