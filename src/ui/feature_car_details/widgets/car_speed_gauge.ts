@@ -1,4 +1,5 @@
 import type { Color } from '../../app/assets/app_colors';
+import type { CustomClipper, PathCommand, Size } from '../../app/screen/clipper';
 import { dp } from '../../app/screen/size_config';
 
 /** The gauge's scale ends at this speed, km/h. */
@@ -46,10 +47,15 @@ export function gaugeLayout(averageSpeed: number, width: number): GaugeLayout {
   };
 }
 
-/**
- * The scale's wedge for a box `w` × `h`: thin at the left (from h/2 to 10 dp), the full height at the
- * right, as a CSS polygon.
- */
-export function wedgePolygon(w: number, h: number): string {
-  return `polygon(0px ${h / 2}px, ${w}px 0px, ${w}px ${h}px, 0px ${dp(10)}px)`;
-}
+/** The outline of the gauge's scale: a wedge thin at the left (from h/2 to 10 dp), the full height at the right. */
+export const CarSpeedLineChartClipper: CustomClipper = {
+  outline({ width: w, height: h }: Size): readonly PathCommand[] {
+    return [
+      { op: 'moveTo', x: 0, y: h / 2 },
+      { op: 'lineTo', x: w, y: 0 },
+      { op: 'lineTo', x: w, y: h },
+      { op: 'lineTo', x: 0, y: dp(10) },
+      { op: 'close' },
+    ];
+  },
+};
