@@ -248,7 +248,9 @@ class Service {
       else if (error instanceof BadRequest) [status, text] = badRequest(error.key);
       else throw error;
     }
-    reply(response, entry, status, text);
+    // A late reply is made as of the request and handed over later, as a slow network does.
+    if (fault?.kind === 'late') setTimeout(() => reply(response, entry, status, text), fault.ms);
+    else reply(response, entry, status, text);
   }
 
   /**
