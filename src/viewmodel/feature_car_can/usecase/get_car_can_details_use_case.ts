@@ -6,12 +6,14 @@ import { UseCase } from '../../base/use_case';
 import { CarCanDetailsModel } from '../model/car_can_details_model';
 
 /** One vehicle's CAN-bus readings, by carrier code. */
-export class GetCarCanDetailsUseCase extends UseCase<string, CarCanDetailsDto, CarCanDetailsModel> {
+export class GetCarCanDetailsUseCase extends UseCase<string | undefined, CarCanDetailsDto, CarCanDetailsModel> {
   constructor(readonly carDetailsRepository: CarDetailsRepo) {
     super();
   }
 
-  protected provider(carrierCode: string): Observable<ResultItem<CarCanDetailsDto>> {
+  /** The route may lack the carrier code; the run then fails as any failure does. */
+  protected provider(carrierCode: string | undefined): Observable<ResultItem<CarCanDetailsDto>> {
+    if (carrierCode === undefined) throw new TypeError('A carrier code is required');
     return this.carDetailsRepository.getCarCanDetails(carrierCode);
   }
 
