@@ -1,4 +1,6 @@
 import {
+  SCREEN_CAR_CAN_DETAILS,
+  SCREEN_CAR_DETAILS,
   SCREEN_CAR_LIST,
   SCREEN_CAR_MAP,
   SCREEN_CARS_MAP,
@@ -34,4 +36,8 @@ export function buildRouteTable(): void {
   const maps = () => import('./cars_map_route').then((route) => route.buildMapRoutes());
   SCREEN_CARS_MAP.loadsWith(maps);
   SCREEN_CAR_MAP.loadsWith(maps);
+  // The details and the CAN data share their code: the first opened brings both.
+  const details = () => import('./car_details_route').then((route) => route.buildCarDetailsRoutes());
+  SCREEN_CAR_DETAILS.loadsWith(details);
+  SCREEN_CAR_CAN_DETAILS.loadsWith(details);
 }

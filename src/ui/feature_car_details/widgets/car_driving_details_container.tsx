@@ -10,7 +10,7 @@ import { bottomDividerLine, decorationCard } from '../../common_widgets/decorati
 import { tintedSvg } from '../../feature_cars/widgets/tinted_svg';
 import { BarLineChartContainer } from './bar_line_chart_container';
 import { CarSpeedDetailsContainer } from './car_speed_details_container';
-import { detailsNumber } from './car_details_texts';
+import { detailsNumber } from './car_details_model_extension';
 
 const DARK = AppColors.navy;
 
@@ -18,11 +18,14 @@ const DARK = AppColors.navy;
 function buildDrivingTimeRow(icon: SvgType, label: string, value: string, width: number, iconWidth: number, iconHeight: number, valueColor: Color = AppColors.accentBlue): ReactElement {
   return (
     <div className="car-driving-row" style={{ ...decorationCss(bottomDividerLine()), padding: dp(10), display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-      <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
-        <div style={{ marginRight: dp(5) }}>{tintedSvg(icon, DARK, iconHeight, iconWidth)}</div>
-        <div style={{ width: ((width - 100) * 2) / 3, flexShrink: 0 }}>{StringsExtensions.semiBold(label, dp(12), { color: DARK })}</div>
+      <div style={{ display: 'flex', alignItems: 'center', minWidth: 0, flex: '0 1 auto' }}>
+        <div style={{ marginRight: dp(5), flexShrink: 0 }}>{tintedSvg(icon, DARK, iconHeight, iconWidth)}</div>
+        {/* The label's box gives way before the value breaks. */}
+        <div style={{ width: ((width - 100) * 2) / 3, flexShrink: 1, minWidth: 0 }}>{StringsExtensions.semiBold(label, dp(12), { color: DARK })}</div>
       </div>
-      <div className="car-driving-value">{StringsExtensions.semiBold(value, dp(14), { color: valueColor, textAlign: 'right' })}</div>
+      <div className="car-driving-value" style={{ flexShrink: 0, marginLeft: dp(5) }}>
+        {StringsExtensions.semiBold(value, dp(14), { color: valueColor, textAlign: 'right', maxLines: 1 })}
+      </div>
     </div>
   );
 }
