@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
 import type { CarCanDetailsModel } from '../../viewmodel/feature_car_can/model/car_can_details_model';
 import type { CarCanDetailsViewModel } from '../../viewmodel/feature_car_can/viewmodel/car_can_details_view_model';
+import { appNavigator } from '../app/navigation/app_routes';
 import { BaseScreen } from '../app/screen/base_screen';
 import { observe } from '../app/screen/data_builder';
 import { screenValues } from '../app/screen/screen_values';
 import { CircularProgressIndicatorContainer } from '../common_widgets/decoration/circular_progress_indicator_container';
-import { VehicleScreenAppBar, VehicleScreenBody } from '../common_widgets/vehicle/vehicle_screen';
+import { BackTopBar } from '../common_widgets/app_bar/top_bar';
+import { VehicleScreenBody } from '../common_widgets/vehicle/vehicle_screen';
 import { CarCanDetailsCard } from './widgets/car_can_details_card';
 
 /** What the CAN data screen's views are drawn from. */
@@ -26,7 +28,7 @@ export class CarCanDetailsScreen extends BaseScreen<CarCanDetailsViewModel, stri
   }
 
   override buildAppBar(): ReactNode {
-    return <VehicleScreenAppBar title={screenValues.strings.canScreenTitle} />;
+    return <BackTopBar title={screenValues.strings.canScreenTitle} onBack={() => appNavigator.back()} />;
   }
 
   override afterFirstFrame(): void {
@@ -35,6 +37,6 @@ export class CarCanDetailsScreen extends BaseScreen<CarCanDetailsViewModel, stri
 
   buildBody(snapshot: CarCanDetailsSnapshot): ReactNode {
     const card = (model: CarCanDetailsModel) => <CarCanDetailsCard model={model} width={snapshot.width} />;
-    return <VehicleScreenBody width={snapshot.width}>{observe(card, this.viewModel.carCanDetailsUseCase, { progressBuilder: progress, placeholderBuilder: progress })}</VehicleScreenBody>;
+    return <VehicleScreenBody>{observe(card, this.viewModel.carCanDetailsUseCase, { progressBuilder: progress, placeholderBuilder: progress })}</VehicleScreenBody>;
   }
 }

@@ -3,7 +3,7 @@ import { Rights } from '../../commons/base/extensions/rights';
 import type { CarDetailsModel } from '../../viewmodel/feature_car_details/model/car_details_model';
 import type { CarDetailsViewModel } from '../../viewmodel/feature_car_details/viewmodel/car_details_view_model';
 import type { CarModel } from '../../viewmodel/feature_cars/model/car_model';
-import { AppRouteExtension, SCREEN_CAR_CAN_DETAILS } from '../app/navigation/app_routes';
+import { appNavigator, AppRouteExtension, SCREEN_CAR_CAN_DETAILS } from '../app/navigation/app_routes';
 import { BaseScreen } from '../app/screen/base_screen';
 import { addObserver, observe } from '../app/screen/data_builder';
 import { LayoutExtensions, RefreshController } from '../app/screen/layout_extensions';
@@ -12,7 +12,8 @@ import { screenValues } from '../app/screen/screen_values';
 import { IntExtensions } from '../app/screen/spacing';
 import { CircularProgressIndicatorContainer } from '../common_widgets/decoration/circular_progress_indicator_container';
 import { RefreshTimer } from '../common_widgets/map/refresh_timer';
-import { VehicleScreenAppBar, VehicleScreenBody } from '../common_widgets/vehicle/vehicle_screen';
+import { BackTopBar } from '../common_widgets/app_bar/top_bar';
+import { VehicleScreenBody } from '../common_widgets/vehicle/vehicle_screen';
 import { ShownPosition } from './shown_position';
 import { CarDetailsContainer, type CarDetailsHandlers } from './widgets/car_details_container';
 import { CarDetailsMapContainer } from './widgets/car_details_map_container';
@@ -118,7 +119,7 @@ export class CarDetailsScreen extends BaseScreen<CarDetailsViewModel, string, Ca
   }
 
   override buildAppBar(): ReactNode {
-    return <VehicleScreenAppBar title={screenValues.strings.carDetailsScreenTitle} />;
+    return <BackTopBar title={screenValues.strings.carDetailsScreenTitle} onBack={() => appNavigator.back()} />;
   }
 
   buildBody(snapshot: CarDetailsSnapshot): ReactNode {
@@ -140,7 +141,7 @@ export class CarDetailsScreen extends BaseScreen<CarDetailsViewModel, string, Ca
       ]);
       return LayoutExtensions.pullToRefresh(view, this._refreshController, this.onRefresh);
     };
-    return <VehicleScreenBody width={snapshot.width}>{observe(list, this.viewModel.carDetailsUseCase, { progressBuilder: progress, placeholderBuilder: progress })}</VehicleScreenBody>;
+    return <VehicleScreenBody>{observe(list, this.viewModel.carDetailsUseCase, { progressBuilder: progress, placeholderBuilder: progress })}</VehicleScreenBody>;
   }
 
   /** The pull-down reads all details again, with the carrier code read anew from the route. */
