@@ -197,9 +197,18 @@ test.describe('vehicle details', () => {
     const [newer, older] = arrived;
     expect([older.LatDecimal, older.LongDecimal]).not.toEqual([newer.LatDecimal, newer.LongDecimal]);
 
-    const centre = async () => (await map.getAttribute('data-center'))!.split(',').map(Number);
+    // The map's centre from its visible bounds: south, west, north, east.
+    const centre = async () => {
+      const [south, west, north, east] = (await map.getAttribute('data-bounds'))!.split(',').map(Number);
+      return [(south + north) / 2, (west + east) / 2];
+    };
+    const isAt = async (lat: number, lng: number) => {
+      const [centreLat, centreLng] = await centre();
+      return Math.abs(centreLat - lat) < 1e-5 && Math.abs(centreLng - lng) < 1e-5;
+    };
+    await expect.poll(() => isAt(newer.LatDecimal, newer.LongDecimal)).toBe(true);
     await page.waitForTimeout(300);
-    expect(await centre()).toEqual([newer.LatDecimal, newer.LongDecimal]);
+    expect(await isAt(newer.LatDecimal, newer.LongDecimal)).toBe(true);
     await expect(map).toHaveAttribute('data-zoom', '15');
     const pin = map.locator('.car-details-pin');
     await expect(pin).toHaveAttribute('data-icon', 'ic_map_mi.svg');
@@ -234,6 +243,30 @@ test.describe('vehicle details', () => {
     await holdClock(page);
     await page.clock.runFor(15_000);
     await expect(map).toHaveAttribute('data-zoom', '15');
+  });
+
+  test('"See the route" and "Create report" open their choices; "Navigate" hands the vehicle\'s position to the map page', async ({ page }) => {
+    await signIn(page);
+    const details = await openDetails(page, 0);
+    await button(page, 'route').locator('[role="button"]').click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText('Select the time interval');
+    await dialog.getByText('Cancel', { exact: false }).click();
+    await expect(dialog).toHaveCount(0);
+    await button(page, 'reports').locator('[role="button"]').click();
+    await expect(dialog).toContainText('Select the report');
+    await dialog.getByText('Cancel', { exact: false }).click();
+    await expect(dialog).toHaveCount(0);
+
+    // In a browser the one navigation "app" is Google's directions page, opened beside the app.
+    await page.context().route('https://www.google.com/**', (request) => request.fulfill({ body: 'directions' }));
+    const opened = page.context().waitForEvent('page');
+    await button(page, 'navigate').locator('[role="button"]').click();
+    const tab = await opened;
+    await tab.waitForURL(/google/);
+    const directions = new URL(tab.url());
+    expect(directions.searchParams.get('destination')).toBe(`${details.LatDecimal},${details.LongDecimal}`);
+    await expect(route(page)).toHaveAttribute('data-route', '/car_details_screen');
   });
 
   test('without the rights to see the route and the CAN data their buttons are grey, and a CAN tap does nothing', async ({ page }) => {

@@ -11,19 +11,27 @@ import { ListExtensions } from '../app/screen/list_extensions';
 import { screenValues } from '../app/screen/screen_values';
 import { IntExtensions } from '../app/screen/spacing';
 import { CircularProgressIndicatorContainer } from '../common_widgets/decoration/circular_progress_indicator_container';
+import { MapController } from '../common_widgets/map/map_controller';
+import { navigateTo } from '../common_widgets/map/navigation_hand_off';
 import { RefreshTimer } from '../common_widgets/map/refresh_timer';
+import { ToastHost } from '../app/snack_bars/snack_bar_host';
+import { TimedMessageQueue } from '../app/snack_bars/timed_message_queue';
 import { BackTopBar } from '../common_widgets/app_bar/top_bar';
 import { VehicleScreenBody } from '../common_widgets/vehicle/vehicle_screen';
 import { ShownPosition } from './shown_position';
 import { CarDetailsContainer, type CarDetailsHandlers } from './widgets/car_details_container';
-import { CarDetailsMapContainer } from './widgets/car_details_map_container';
-import { CarDetailsMapController, type MapPin } from './widgets/car_details_map_controller';
+import { CarDetailsMapContainer, PIN_ZOOM, type MapPin } from './widgets/car_details_map_container';
+import { appChoiceDialogs } from './widgets/choice_dialogs';
+import { runReportsFlow, runRouteFlow } from './widgets/report_choice_flows';
 import { CarDrivingDetailsContainer } from './widgets/car_driving_details_container';
 
 /** The position refresh's period when the settings hold none, seconds. */
 export const DETAILS_REFRESH_RATE_S = 15;
 /** How long the CAN button's tooltip stays, ms. */
 const CAN_TOOLTIP_MS = 3000;
+
+/** The short message at the bottom of the details, for 2 s; a new one replaces the one showing. */
+export const detailsToast = new TimedMessageQueue<string>(2000, 'replace');
 
 /** What the details screen's views are drawn from. */
 export interface CarDetailsSnapshot {
@@ -46,7 +54,7 @@ const progress = () => <CircularProgressIndicatorContainer />;
 export class CarDetailsScreen extends BaseScreen<CarDetailsViewModel, string, CarDetailsSnapshot> {
   _refreshController = new RefreshController();
   /** The small map's controller, made with the screen object; the screen moves the map through it. */
-  readonly mapContainerKey = new CarDetailsMapController();
+  readonly mapContainerKey = new MapController();
   refreshTimer = new RefreshTimer();
   carDetails?: CarDetailsModel;
   private readonly rights = new Rights();
@@ -115,7 +123,8 @@ export class CarDetailsScreen extends BaseScreen<CarDetailsViewModel, string, Ca
         model.course = course;
       }
     });
-    if (this.carDetails) this.mapContainerKey.updatePinOnMap({ lat: latitude, lng: longitude });
+    // The user's own pan and zoom are given up.
+    if (this.carDetails) this.mapContainerKey.move({ lat: latitude, lng: longitude }, PIN_ZOOM);
   }
 
   override buildAppBar(): ReactNode {
@@ -141,7 +150,12 @@ export class CarDetailsScreen extends BaseScreen<CarDetailsViewModel, string, Ca
       ]);
       return LayoutExtensions.pullToRefresh(view, this._refreshController, this.onRefresh);
     };
-    return <VehicleScreenBody>{observe(list, this.viewModel.carDetailsUseCase, { progressBuilder: progress, placeholderBuilder: progress })}</VehicleScreenBody>;
+    return (
+      <VehicleScreenBody>
+        {observe(list, this.viewModel.carDetailsUseCase, { progressBuilder: progress, placeholderBuilder: progress })}
+        <ToastHost queue={detailsToast} className="details-toast" />
+      </VehicleScreenBody>
+    );
   }
 
   /** The pull-down reads all details again, with the carrier code read anew from the route. */
@@ -162,20 +176,27 @@ export class CarDetailsScreen extends BaseScreen<CarDetailsViewModel, string, Ca
     this.state?.after(CAN_TOOLTIP_MS, () => this.redraw(() => (this.canTooltipShown = false)));
   };
 
-  /** The route flow: nothing without the right to see the route. */
-  readonly onRouteTap = (): void => {
-    if (!this.rights.viewRoute) return;
+  /** "See the route": an interval, then the route map of it; nothing without the right to see routes. */
+  readonly onRouteTap = (): Promise<void> => runRouteFlow(this.carDetails ?? {}, this.rights, appChoiceDialogs);
+
+  /** "Create report": a report the user may see, its interval or mileage, then its screen. */
+  readonly onReportsTap = (): Promise<void> => runReportsFlow(this.carDetails ?? {}, this.rights, appChoiceDialogs);
+
+  /**
+   * Directions to the vehicle's position at the moment of the tap, which follows the periodic updates,
+   * in Google Maps, else in Apple Maps; without either, "Unable to open map".
+   */
+  readonly onNavigateTap = async (): Promise<void> => {
+    const model = this.carDetails;
+    if (!model) return;
+    const handedOff = model.latDecimal !== undefined && model.longDecimal !== undefined && (await navigateTo(model.latDecimal, model.longDecimal));
+    if (!handedOff) detailsToast.show(screenValues.strings.navigateErrorMessageMapButton);
   };
 
-  /** The report flow; it opens nothing yet. */
-  readonly onReportsTap = (): void => {};
-
-  readonly onNavigateTap = (): void => {};
-
   private readonly handlers: CarDetailsHandlers = {
-    onRouteTap: () => this.onRouteTap(),
-    onReportsTap: () => this.onReportsTap(),
+    onRouteTap: () => void this.onRouteTap(),
+    onReportsTap: () => void this.onReportsTap(),
     onCanTap: () => this.onCanTap(),
-    onNavigateTap: () => this.onNavigateTap(),
+    onNavigateTap: () => void this.onNavigateTap(),
   };
 }
