@@ -51,7 +51,7 @@ function buildCarInfoRow(icon: SvgType, text: string, width: number, height: num
   );
 }
 
-interface ButtonSpec {
+interface DetailsButton {
   readonly kind: string;
   readonly icon: SvgType;
   readonly text: string;
@@ -60,7 +60,7 @@ interface ButtonSpec {
   readonly onTap: () => void;
 }
 
-function buildButton({ kind, icon, text, enabled, corner, onTap }: ButtonSpec, width: number): ReactElement {
+function buildButton({ kind, icon, text, enabled, corner, onTap }: DetailsButton, width: number): ReactElement {
   const color: Color = enabled ? AppColors.accentBlue : DISABLED;
   const content = (
     <div style={{ display: 'flex', alignItems: 'center', height: '100%', padding: `${dp(8)}px 0 ${dp(8)}px ${dp(8)}px`, boxSizing: 'border-box' }}>
@@ -98,7 +98,7 @@ function buildButtonsSection(props: CarDetailsContainerProps): ReactElement {
     { kind: 'reports', icon: SvgType.icReportsMenu, text: strings.createReportButton, enabled: true, corner: 'bottomLeft', onTap: handlers.onReportsTap },
     { kind: 'can', icon: SvgType.icCan, text: strings.canDataButton, enabled: props.canData, corner: 'topRight', onTap: handlers.onCanTap },
     { kind: 'navigate', icon: SvgType.icNavToMyCar, text: strings.driveButton, enabled: true, corner: 'topLeft', onTap: handlers.onNavigateTap },
-  ].map((spec) => buildButton(spec as ButtonSpec, width));
+  ].map((definition) => buildButton(definition as DetailsButton, width));
   const row = (...buttons: ReactNode[]) => <div style={{ display: 'flex', justifyContent: 'space-evenly', width: '100%' }}>{buttons}</div>;
   return (
     <div className="car-details-buttons" style={{ display: 'flex', flexDirection: 'column' }}>
