@@ -74,7 +74,7 @@ export default defineConfig({
     rolldownOptions: {
       treeshake: { moduleSideEffects: [ionicComponentModules] },
       // The browser tests also build their own check pages beside the app.
-      ...(process.env.NORVANE_TEST_PAGES === '1' ? { input: { main: 'index.html', database: 'e2e/pages/database.html', reports: 'e2e/pages/reports.html', fuelChart: 'e2e/pages/fuel_chart.html', choices: 'e2e/pages/choices.html', mapKit: 'e2e/pages/map_kit.html' } } : {}),
+      ...(process.env.NORVANE_TEST_PAGES === '1' ? { input: { main: 'index.html', database: 'e2e/pages/database.html', reports: 'e2e/pages/reports.html', fuelChart: 'e2e/pages/fuel_chart.html', choices: 'e2e/pages/choices.html', mapKit: 'e2e/pages/map_kit.html', gauge: 'e2e/pages/gauge.html' } } : {}),
     },
   },
   server: {

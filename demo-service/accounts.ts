@@ -45,6 +45,7 @@ export type Fault =
   | { readonly kind: 'failure'; readonly errorCode: string | null; readonly errorParameters?: readonly string[] | null }
   | { readonly kind: 'disconnect' }
   | { readonly kind: 'delay'; readonly ms: number }
+  | { readonly kind: 'late'; readonly ms: number }
   | { readonly kind: 'malformed'; readonly body?: string }
   | { readonly kind: 'status'; readonly status: number; readonly body?: string };
 

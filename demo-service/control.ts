@@ -99,6 +99,8 @@ function parseFault(value: unknown): Fault {
       return { kind: 'disconnect' };
     case 'delay':
       return { kind: 'delay', ms: optionalInteger(fault, 'ms', 0, 120_000) ?? 1000 };
+    case 'late':
+      return { kind: 'late', ms: optionalInteger(fault, 'ms', 0, 120_000) ?? 1000 };
     case 'malformed':
       if (fault.body !== undefined && typeof fault.body !== 'string') throw new ControlError('"body" must be a string');
       return { kind: 'malformed', body: fault.body as string | undefined };
@@ -106,7 +108,7 @@ function parseFault(value: unknown): Fault {
       if (fault.body !== undefined && typeof fault.body !== 'string') throw new ControlError('"body" must be a string');
       return { kind: 'status', status: optionalInteger(fault, 'status', 200, 599) ?? 500, body: fault.body as string | undefined };
     default:
-      throw new ControlError('"kind" must be failure, disconnect, delay, malformed or status');
+      throw new ControlError('"kind" must be failure, disconnect, delay, late, malformed or status');
   }
 }
 

@@ -24,11 +24,14 @@ export function readBody(request: IncomingMessage): Promise<string> {
   });
 }
 
-/** Writes a whole reply; `text` is sent as it is. */
-export function send(response: ServerResponse, status: number, text: string, contentType = 'application/json; charset=utf-8'): void {
+/** Writes a whole reply; `text` is sent as it is. With `bodyDelayMs` the head goes at once and the body that much later. */
+export function send(response: ServerResponse, status: number, text: string, contentType = 'application/json; charset=utf-8', bodyDelayMs = 0): void {
   if (response.headersSent || response.destroyed) return;
   response.writeHead(status, { 'Content-Type': contentType, 'Content-Length': Buffer.byteLength(text), 'Cache-Control': 'no-store' });
-  response.end(text);
+  if (bodyDelayMs > 0) {
+    response.flushHeaders();
+    setTimeout(() => response.end(text), bodyDelayMs);
+  } else response.end(text);
 }
 
 /** Writes a JSON value of the control API. */

@@ -96,7 +96,7 @@ export function canData(vehicle: Vehicle, nowMs: number): Json {
     AverageFuelConsumption: real(averageConsumption(vehicle, today), 1),
     IndexKm: int(hasOdometer(vehicle) ? Math.floor(s.mileageKm) : 0),
     EngineTemperature: int(s.engineTemperature),
-    WeightPerAxle: real(vehicle.axleTonnes, 2),
+    WeightPerAxle: real(vehicle.axleTonnes * 1000, 1),
   };
 }
 

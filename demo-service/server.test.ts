@@ -214,6 +214,29 @@ describe('faults, scoped to one account', () => {
     expect((await get('/carrier/listOfDivisions', auth)).status).toBe(200);
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
   });
+
+  it.each([
+    ['delay', 'after the wait'],
+    ['late', 'of the request'],
+  ])('a %s reply answers as of the clock %s', async (kind, asOf) => {
+    const user = await newAccount({ fleetSize: 1 });
+    const auth = await authorization(user);
+    const list = async (at: string) => {
+      await control('POST', '/clock', { user, at, freeze: true });
+      return (await get('/carrier/allcarriers', auth)).text();
+    };
+    const [before, after] = [await list('2024-05-01T10:00:00'), await list('2024-05-01T10:05:00')];
+    expect(before).not.toBe(after);
+    await control('POST', '/clock', { user, at: '2024-05-01T10:00:00', freeze: true });
+    await control('POST', '/faults', { user, fault: { kind, ms: 300 }, path: '/carrier/allcarriers' });
+    const started = Date.now();
+    const pending = get('/carrier/allcarriers', auth);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await control('POST', '/clock', { user, at: '2024-05-01T10:05:00', freeze: true });
+    const text = await (await pending).text();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    expect(text).toBe(asOf === 'of the request' ? before : after);
+  });
 });
 
 describe('wrong bodies', () => {

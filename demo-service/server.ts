@@ -72,9 +72,9 @@ function objectBody(text: string): Record<string, unknown> | undefined {
   }
 }
 
-function reply(response: ServerResponse, entry: LogEntry, status: number, text: string, contentType?: string): void {
+function reply(response: ServerResponse, entry: LogEntry, status: number, text: string, contentType?: string, bodyDelayMs?: number): void {
   entry.status = status;
-  send(response, status, text, contentType);
+  send(response, status, text, contentType, bodyDelayMs);
 }
 
 function outcomeText(outcome: Outcome): [number, string] {
@@ -248,7 +248,8 @@ class Service {
       else if (error instanceof BadRequest) [status, text] = badRequest(error.key);
       else throw error;
     }
-    reply(response, entry, status, text);
+    // A late reply is made as of the request and its body handed over later, as a slow network does.
+    reply(response, entry, status, text, undefined, fault?.kind === 'late' ? fault.ms : undefined);
   }
 
   /**

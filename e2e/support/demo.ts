@@ -8,6 +8,8 @@ export type DemoFault =
   | { kind: 'failure'; errorCode: string | null; errorParameters?: string[] | null }
   | { kind: 'disconnect' }
   | { kind: 'delay'; ms: number }
+  /** The reply as of the request, its body sent `ms` after its head. */
+  | { kind: 'late'; ms: number }
   | { kind: 'malformed'; body?: string }
   | { kind: 'status'; status: number; body?: string };
 

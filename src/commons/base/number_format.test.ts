@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fixedDecimals, roundHalfAwayFromZero } from './number_format';
+import { doubleString, fixedDecimals, roundHalfAwayFromZero } from './number_format';
 
 describe('fixedDecimals', () => {
   it.each([
@@ -38,5 +38,20 @@ describe('roundHalfAwayFromZero', () => {
     [2.4, 2],
   ])('%s gives %s', (value, whole) => {
     expect(Object.is(roundHalfAwayFromZero(value), whole)).toBe(true);
+  });
+});
+
+describe('doubleString', () => {
+  it.each([
+    [45, '45.0'],
+    [37.5, '37.5'],
+    [0.1 + 0.2, '0.30000000000000004'],
+    [-0, '0.0'],
+    [-3, '-3.0'],
+    [1e21, '1e+21'],
+    [1e-7, '1e-7'],
+    [Number.NaN, 'NaN'],
+  ])('%s reads %s', (value, text) => {
+    expect(doubleString(value)).toBe(text);
   });
 });

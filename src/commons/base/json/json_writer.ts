@@ -2,6 +2,7 @@
  * Writing the bodies that the app sends: keys in the order given, integers without a fraction and
  * doubles always with a fraction or an exponent ("46.0"), as the service reads them.
  */
+import { doubleString } from '../number_format';
 
 /** A number that must be written as a double. */
 export class JsonDouble {
@@ -13,8 +14,7 @@ export type JsonWritable = null | boolean | number | string | JsonDouble | reado
 /** The shortest decimal that reads back as the same double, with at least one digit after the point, or in exponent form. */
 export function doubleText(value: number): string {
   if (!Number.isFinite(value)) throw new RangeError('a double to send must be finite');
-  const text = String(value);
-  return /[.e]/.test(text) ? text : `${text}.0`;
+  return doubleString(value);
 }
 
 /** Writes a value as JSON text; object keys keep their insertion order. */

@@ -1,5 +1,7 @@
 import {
   SCREEN_ACTIVITY_SUMMARY,
+  SCREEN_CAR_CAN_DETAILS,
+  SCREEN_CAR_DETAILS,
   SCREEN_CAR_LIST,
   SCREEN_CAR_MAP,
   SCREEN_CARS_MAP,
@@ -38,4 +40,8 @@ export function buildRouteTable(): void {
   SCREEN_CAR_MAP.loadsWith(maps);
   SCREEN_DIVISIONS_LIST.loadsWith(() => import('./divisions_route').then((route) => route.buildDivisionsRoute()));
   SCREEN_ACTIVITY_SUMMARY.loadsWith(() => import('./activity_summary_route').then((route) => route.buildActivitySummaryRoute()));
+  // The details and the CAN data share their code: the first opened brings both.
+  const details = () => import('./car_details_route').then((route) => route.buildCarDetailsRoutes());
+  SCREEN_CAR_DETAILS.loadsWith(details);
+  SCREEN_CAR_CAN_DETAILS.loadsWith(details);
 }

@@ -1,4 +1,4 @@
-import type { BarSeriesOption, PieSeriesOption } from 'echarts/charts';
+import type { BarSeriesOption, LineSeriesOption, PieSeriesOption } from 'echarts/charts';
 import type { GridComponentOption } from 'echarts/components';
 import type { ComposeOption } from 'echarts/core';
 import type { Color } from '../../app/assets/app_colors';
@@ -15,7 +15,7 @@ export interface ChartSeries<T> {
 }
 
 /** The options of the charts the app draws. */
-export type ChartOption = ComposeOption<BarSeriesOption | PieSeriesOption | GridComponentOption>;
+export type ChartOption = ComposeOption<BarSeriesOption | LineSeriesOption | PieSeriesOption | GridComponentOption>;
 
 export interface ChartSize {
   readonly width: number;

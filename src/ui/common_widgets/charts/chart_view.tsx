@@ -1,11 +1,11 @@
-import { BarChart, PieChart } from 'echarts/charts';
+import { BarChart, LineChart, PieChart } from 'echarts/charts';
 import { GridComponent } from 'echarts/components';
 import { init, use as registerChartParts, type ECharts } from 'echarts/core';
 import { CanvasRenderer } from 'echarts/renderers';
 import { useEffect, useRef } from 'react';
 import type { ChartOption, ChartSize } from './chart_series';
 
-registerChartParts([BarChart, PieChart, GridComponent, CanvasRenderer]);
+registerChartParts([BarChart, LineChart, PieChart, GridComponent, CanvasRenderer]);
 
 export interface ChartViewProps {
   /** The option for the chart's current size. */

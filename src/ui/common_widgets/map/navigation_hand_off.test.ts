@@ -8,7 +8,7 @@ describe('navigateTo', () => {
       { id: 'appleMaps', name: 'Apple Maps' },
       { id: 'googleMaps', name: 'Google Maps' },
     ]);
-    await navigateTo(45.5, 26.1, apps);
+    expect(await navigateTo(45.5, 26.1, apps)).toBe(true);
     expect(apps.handedOff).toEqual([{ app: 'appleMaps', destination: { latitude: 45.5, longitude: 26.1 } }]);
   });
 
@@ -20,6 +20,6 @@ describe('navigateTo', () => {
       apps: Object.assign(new FakeNavigationApps(), { installedApps: () => Promise.reject(new Error('no launcher')) }),
     },
   ])('opens nothing and throws nothing when $name', async ({ apps }) => {
-    await expect(navigateTo(45.5, 26.1, apps)).resolves.toBeUndefined();
+    await expect(navigateTo(45.5, 26.1, apps)).resolves.toBe(false);
   });
 });

@@ -12,7 +12,7 @@ import { IntExtensions } from '../../app/screen/spacing';
 import { AppSnackBars } from '../../app/snack_bars/app_snack_bars';
 import { screenValues } from '../../app/screen/screen_values';
 import { decorationCard, decorationCardSelected, decorationCardTitle } from '../../common_widgets/decoration/decorations';
-import { carStateColor, CarDetailsModelExtension, gpsSignalTint, gsmSignalIcon } from './car_details_model_extension';
+import { batteryVoltageText, carStateColor, CarDetailsModelExtension, gpsSignalTint, gsmSignalIcon, signalStatusText } from './car_details_model_extension';
 import { tintedSvg } from './tinted_svg';
 
 const TEXT_BLUE = AppColors.accentBlue;
@@ -71,20 +71,27 @@ function gap(width: number): ReactElement {
   return <div style={{ width, flexShrink: 0 }} />;
 }
 
+/** The three readings of a signal section: GSM and GPS reception by status, and the battery's text. */
+export interface SignalReadings {
+  readonly gsmSignalStatus: number | undefined;
+  readonly gpsSignalStatus: number | undefined;
+  readonly batteryVoltage: string | undefined;
+}
+
 /** GSM, GPS and battery, each icon with its text; the texts share the width the icons leave. */
-function buildCarSignalSection(car: CarModel): ReactElement {
-  const gsmIcon = gsmSignalIcon(car.gsmSignalStatus);
+function buildCarSignalSection(readings: SignalReadings): ReactElement {
+  const gsmIcon = gsmSignalIcon(readings.gsmSignalStatus);
   return (
     <div className="car-signal-section" style={{ display: 'flex', alignItems: 'center', width: '100%', minHeight: rowHeight(dp(21), dp(10)) }}>
       <div data-icon={gsmIcon.fileName}>{gsmIcon.asset(dp(15), { width: dp(12) })}</div>
       {gap(dp(6))}
-      {signalText(CarDetailsModelExtension.getGSMSignalStatus(car))}
-      {tintedSvg(SvgType.icSignalGps, gpsSignalTint(car.gpsSignalStatus), dp(21), dp(20))}
+      {signalText(signalStatusText(readings.gsmSignalStatus))}
+      {tintedSvg(SvgType.icSignalGps, gpsSignalTint(readings.gpsSignalStatus), dp(21), dp(20))}
       {gap(dp(2))}
-      {signalText(CarDetailsModelExtension.getGPSSignalStatus(car))}
+      {signalText(signalStatusText(readings.gpsSignalStatus))}
       {IconGlyphExtensions.asset(IconGlyphs.batteryChargingFull, TEXT_BLUE, dp(18))}
       {gap(dp(1))}
-      {signalText(CarDetailsModelExtension.getBatteryVoltageStatus(car))}
+      {signalText(batteryVoltageText(readings.batteryVoltage))}
     </div>
   );
 }

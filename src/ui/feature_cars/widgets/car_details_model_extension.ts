@@ -34,6 +34,12 @@ export function gsmSignalIcon(status: number | undefined): SvgType {
   return levelOf(status).gsmIcon;
 }
 
+/** A battery text as the service writes it, but exactly "0 V" means unknown. */
+export function batteryVoltageText(voltage: string | undefined): string {
+  if (voltage === '0 V') return screenValues.strings.unknownSignalStrengthLabel;
+  return voltage ?? '';
+}
+
 /** The tint of the GPS icon for a status. */
 export function gpsSignalTint(status: number | undefined): Color {
   return levelOf(status).gpsTint;
@@ -61,10 +67,8 @@ export const CarDetailsModelExtension = {
     return signalStatusText(car.gsmSignalStatus);
   },
 
-  /** The battery text as the service writes it, but exactly "0 V" means unknown. */
   getBatteryVoltageStatus(car: CarModel): string {
-    if (car.batteryVoltage === '0 V') return screenValues.strings.unknownSignalStrengthLabel;
-    return car.batteryVoltage ?? '';
+    return batteryVoltageText(car.batteryVoltage);
   },
 
   /**

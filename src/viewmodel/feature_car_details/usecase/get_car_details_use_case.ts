@@ -6,12 +6,14 @@ import { UseCase } from '../../base/use_case';
 import { CarDetailsModel } from '../model/car_details_model';
 
 /** One vehicle's figures of today, by carrier code. */
-export class GetCarDetailsUseCase extends UseCase<string, CarDetailsDto, CarDetailsModel> {
+export class GetCarDetailsUseCase extends UseCase<string | undefined, CarDetailsDto, CarDetailsModel> {
   constructor(readonly carDetailsRepository: CarDetailsRepo) {
     super();
   }
 
-  protected provider(carrierCode: string): Observable<ResultItem<CarDetailsDto>> {
+  /** The route may lack the carrier code; the run then fails as any failure does. */
+  protected provider(carrierCode: string | undefined): Observable<ResultItem<CarDetailsDto>> {
+    if (carrierCode === undefined) throw new TypeError('A carrier code is required');
     return this.carDetailsRepository.getCarDetails(carrierCode);
   }
 
