@@ -21,7 +21,7 @@ const ENDPOINT = '/mobileapi/api';
 const route = (page: Page) => page.locator('[data-route]');
 /** The top route's page: the pages under it stay mounted, hidden. */
 const shown = (page: Page) => page.locator('.route-page[aria-hidden="false"]');
-const snackBar = (page: Page) => page.locator('ion-toast.app-snack-bar');
+const snackBar = (page: Page) => page.locator('.app-snack-bar');
 const card = (page: Page) => shown(page).locator('.car-details-card');
 const button = (page: Page, kind: string) => shown(page).locator(`[data-button="${kind}"]`);
 const requests = async (user: string, endpoint: string) => (await readLog(user)).filter((entry) => entry.path === `${ENDPOINT}${endpoint}`).length;

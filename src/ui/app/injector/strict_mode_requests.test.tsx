@@ -60,7 +60,8 @@ beforeAll(async () => {
   container = document.createElement('div');
   document.body.append(container);
   root = createRoot(container);
-});
+  // Loading the dashboard's code transforms much of the app under the test runner: slow on a busy machine.
+}, 60_000);
 
 afterAll(async () => {
   await act(async () => root?.unmount());
