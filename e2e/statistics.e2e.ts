@@ -495,6 +495,9 @@ test('a parallax screen visited again shows its list where the header stands', a
   await expect(page.locator('.parallax-header')).toHaveAttribute('style', /translateY\(-100px\)/);
   await openTab(page, 'Top speed', '/statisticsTopSpeed');
   await openTab(page, 'Expiring Documents', '/statisticsExpiringDocuments');
+  // The first window runs to the end of this month only, which near a month's end can hold no document.
+  await page.getByText('Period', { exact: true }).click();
+  await dialogOption(page, 'Documents expiring next 6 months').click();
   await expect(cards(page).first()).toBeAttached();
   const list = page.locator('.parallax-frame .statistics-list');
   const scrolled = await list.evaluate((element) => element.scrollTop);
