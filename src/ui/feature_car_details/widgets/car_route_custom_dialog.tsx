@@ -1,27 +1,13 @@
 import { useState, useSyncExternalStore } from 'react';
 import { ReportsTimeOptionsDialogModel, ReportsTimeOptionsDialogModelPopUp } from '../../../viewmodel/feature_car_route_map/model/car_route_time_interval_model';
 import { DateTimeExtensions } from '../../../viewmodel/extensions/date_time_extensions';
-import { checkPeriod, type PeriodProblem } from '../../../viewmodel/extensions/period_checks';
+import { checkPeriod } from '../../../viewmodel/extensions/period_checks';
 import { SvgType } from '../../app/assets/app_assets';
 import { screenValues } from '../../app/screen/screen_values';
 import { TimedMessageQueue } from '../../app/snack_bars/timed_message_queue';
 import { IonDatetime } from '../../common_widgets/ionic/ion_datetime';
+import { parsePickerValue, periodProblemMessage, pickerValue } from '../../common_widgets/pickers/custom_period';
 import { CancelButton, ConfirmButton, DialogActions, DialogTitle, openChoiceDialog } from './choice_dialog_frame';
-
-/** The message of a failed check of a custom interval. */
-export function periodProblemMessage(problem: PeriodProblem): string {
-  const strings = screenValues.strings;
-  switch (problem) {
-    case 'dateIsEmpty':
-      return strings.dateIsEmptyMessage;
-    case 'invalidInterval':
-      return strings.invalidIntervalMessage;
-    case 'invalidMaxInterval':
-      return strings.invalidMaxIntervalMessage;
-    case 'invalidFutureDates':
-      return strings.invalidFutureDatesMessage;
-  }
-}
 
 /** The custom dialog's toast: 2 s, a new one in place of the one showing. */
 export const customIntervalToast = new TimedMessageQueue<string>(2000, 'replace', true);
@@ -36,18 +22,6 @@ export function validateInterval(startDate: Date | undefined, endDate: Date | un
 
 const rowPattern = 'dd-MM-yyyy, HH:mm';
 
-/** The wheel picker's value, "yyyy-MM-ddTHH:mm" of local time, as a local date-time of whole minutes. */
-export function pickedDate(value: string): Date | undefined {
-  const match = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})/.exec(value);
-  if (!match) return undefined;
-  const [y, mo, d, h, mi] = match.slice(1).map(Number) as [number, number, number, number, number];
-  return new Date(y, mo - 1, d, h, mi, 0, 0);
-}
-
-function pickerValue(date: Date): string {
-  return DateTimeExtensions.format(date, "yyyy-MM-dd'T'HH:mm");
-}
-
 /** The date-and-time wheels, opened at the present moment; completes with the pick or nothing. */
 function DateWheelPicker({ close }: { close: (date?: Date) => void }) {
   const [value, setValue] = useState(() => pickerValue(new Date()));
@@ -56,7 +30,7 @@ function DateWheelPicker({ close }: { close: (date?: Date) => void }) {
       <IonDatetime style={{ width: "100%", minWidth: 0, maxWidth: "100%" }} presentation="date-time" preferWheel locale="en-GB" hourCycle="h23" value={value} onIonChange={(event) => typeof event.detail.value === 'string' && setValue(event.detail.value)} />
       <DialogActions>
         <CancelButton onTap={() => close()} />
-        <ConfirmButton onTap={() => close(pickedDate(value))} />
+        <ConfirmButton onTap={() => close(parsePickerValue(value))} />
       </DialogActions>
     </>
   );

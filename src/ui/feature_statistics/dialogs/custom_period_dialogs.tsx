@@ -15,26 +15,12 @@ import { dp } from '../../app/screen/size_config';
 import { screenValues } from '../../app/screen/screen_values';
 import { ToastHost } from '../../app/snack_bars/snack_bar_host';
 import { decorationFilledBtnRoundedBorder } from '../../common_widgets/decoration/decorations';
+import { parsePickerValue, pickerValue } from '../../common_widgets/pickers/custom_period';
 import { DialogTextAction, overlayRoot, PeriodDialogFrame } from './period_dialog_frame';
 import { periodToast, validateInterval, validateIntervals } from './period_validation';
 
 /** How a picked date-time reads in its row. */
 export const pickedDatePattern = 'dd-MM-yyyy, HH:mm';
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** A local date-time as the wheel picker takes it, to the minute. */
-export function pickerValue(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T${pad(date.getHours())}:${pad(date.getMinutes())}`;
-}
-
-/** The picker's value as a local date-time of whole minutes. */
-export function parsePickerValue(value: string): Date | undefined {
-  const match = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})/.exec(value);
-  if (!match) return undefined;
-  const [year, month, day, hour, minute] = match.slice(1).map(Number);
-  return new Date(year!, month! - 1, day!, hour!, minute!, 0, 0);
-}
 
 /** The wheel picker of one date-time, opened at the current moment, with its own Cancel and Done. */
 function DateTimePicker({ onAnswer }: { onAnswer: (picked: Date | undefined) => void }) {

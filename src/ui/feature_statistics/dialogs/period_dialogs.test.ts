@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SingleTimeIntervalModel } from '../../../viewmodel/feature_statistics/model/single_time_interval_model';
 import { TwoTimeIntervalsModel } from '../../../viewmodel/feature_statistics/model/two_time_intervals_model';
-import { parsePickerValue, pickerValue } from './custom_period_dialogs';
+import { parsePickerValue, pickerValue } from '../../common_widgets/pickers/custom_period';
 import { expiringDocumentsDateDialog, singleTimeIntervalDialog, twoTimeIntervalsDialog, withoutTransmissionDateDialog } from './period_choices';
 import { periodToast, validateInterval, validateIntervals } from './period_validation';
 

@@ -1,26 +1,12 @@
 import { checkPeriod, checkPeriods, type PeriodProblem } from '../../../viewmodel/extensions/period_checks';
-import { screenValues } from '../../app/screen/screen_values';
 import { TimedMessageQueue } from '../../app/snack_bars/timed_message_queue';
+import { periodProblemMessage } from '../../common_widgets/pickers/custom_period';
 
 /** The short message at the bottom while a custom period dialog is open; a new one replaces the last. */
 export const periodToast = new TimedMessageQueue<string>(2000, 'replace');
 
-function problemText(problem: PeriodProblem): string {
-  const strings = screenValues.strings;
-  switch (problem) {
-    case 'dateIsEmpty':
-      return strings.dateIsEmptyMessage;
-    case 'invalidInterval':
-      return strings.invalidIntervalMessage;
-    case 'invalidMaxInterval':
-      return strings.invalidMaxIntervalMessage;
-    case 'invalidFutureDates':
-      return strings.invalidFutureDatesMessage;
-  }
-}
-
 function passes(problem: PeriodProblem | undefined): boolean {
-  if (problem !== undefined) periodToast.show(problemText(problem));
+  if (problem !== undefined) periodToast.show(periodProblemMessage(problem));
   return problem === undefined;
 }
 
