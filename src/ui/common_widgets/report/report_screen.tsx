@@ -11,7 +11,6 @@ import { BackTopBar } from '../app_bar/top_bar';
 import { CircularProgressIndicatorContainer } from '../decoration/circular_progress_indicator_container';
 import { VehicleWaveHeader } from '../vehicle/vehicle_wave_header';
 import { ReportList } from './report_list';
-import './report.css';
 
 /** What a report screen's views are drawn from. */
 export interface ReportSnapshot<A, M> {

@@ -4,7 +4,6 @@ import { StringsExtensions } from '../../app/assets/app_fonts';
 import { LayoutExtensions, SCROLL_HOST_CLASS, type RefreshController } from '../../app/screen/layout_extensions';
 import { dp } from '../../app/screen/size_config';
 import { _buildHeader, _buildSettingsButton } from './top_statistic_body';
-import './parallax_frame.css';
 
 /** The filler above the header shows while the list has scrolled by at most this (logical pixels, not scaled). */
 export const FILLER_LIMIT = 100;
