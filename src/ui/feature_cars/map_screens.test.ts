@@ -9,10 +9,10 @@ import { installKeyValueStore, MemoryKeyValueStore } from '../../platform/key_va
 import { MapOptionPlates } from '../../viewmodel/feature_activity_summary/model/map_options_model';
 import { CarModel } from '../../viewmodel/feature_cars/model/car_model';
 import { CarState } from '../../viewmodel/feature_cars/model/car_state';
-import { GetCarInfoUseCase } from '../../viewmodel/feature_cars/usecase/get_car_info_use_case';
 import { GetCarsInfoUseCase } from '../../viewmodel/feature_cars/usecase/get_cars_info_use_case';
 import { CarInfoViewModel } from '../../viewmodel/feature_cars/viewmodel/car_info_view_model';
 import { CarsInfoViewModel } from '../../viewmodel/feature_cars/viewmodel/cars_info_view_model';
+import { carInfoViewModel } from '../app/injector/cars_map_route';
 import { ScreenProvider } from '../app/injector/screen_provider';
 import { Navigator } from '../app/navigation/navigator';
 import { AppSnackBars } from '../app/snack_bars/app_snack_bars';
@@ -62,7 +62,7 @@ function carsMap(subject: CarsMapScreen) {
 }
 
 function carMap(subject: CarMapScreen) {
-  const provider = new ScreenProvider(CarInfoViewModel, () => new CarInfoViewModel(new GetCarInfoUseCase(requests.cars)), subject);
+  const provider = new ScreenProvider(CarInfoViewModel, () => carInfoViewModel(requests.cars), subject);
   navigator = new Navigator((name) => (name === '/car_map' ? provider : undefined));
   void navigator.pushNamed('/');
   return { open: (vehicle: CarModel) => void navigator.pushNamed('/car_map', vehicle) };

@@ -39,6 +39,8 @@ export function ToastHost({ queue, className, buttonText, style }: { queue: Time
 const SNACK_BAR_BACKGROUND = 0xff333333;
 const ACTION_COLOR = 0x90b1b1b1;
 const ACTION_DISABLED_COLOR = 0xff707070;
+/** The bar's layer: over the page and its floating buttons, under the drawer, the dialogs and the speed dial's shade. */
+export const SNACK_BAR_Z_INDEX = 25;
 /** How long the bar takes to slide in or out. */
 export const SNACK_BAR_MOTION_MS = 250;
 
@@ -113,8 +115,7 @@ function SnackBar({ message, open, actionLabel, bottom, onAction, onGone }: Snac
         left: 0,
         right: 0,
         bottom,
-        // Over the page and its floating buttons, under the drawer, the dialogs and the speed dial's shade.
-        zIndex: 25,
+        zIndex: SNACK_BAR_Z_INDEX,
         display: 'flex',
         alignItems: 'center',
         minHeight: 48,

@@ -28,13 +28,15 @@ export interface AppDialogProps {
   readonly label: string;
   readonly className: string;
   readonly barrierClassName: string;
+  /** Where the dialog stands among the page's layers; above all of them but the overlays by default. */
+  readonly zIndex?: number;
   readonly children: ReactNode;
 }
 
 /** A dialog in a white box with rounded corners over a dimmed barrier, which a tap does not close. */
-export function AppDialog({ label, className, barrierClassName, children }: AppDialogProps) {
+export function AppDialog({ label, className, barrierClassName, zIndex = 1000, children }: AppDialogProps) {
   return (
-    <div className={barrierClassName} style={{ position: 'fixed', inset: 0, zIndex: 1000, background: argb(withOpacity(AppColors.black, 0.54)), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div className={barrierClassName} style={{ position: 'fixed', inset: 0, zIndex, background: argb(withOpacity(AppColors.black, 0.54)), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <div
         role="dialog"
         aria-modal="true"

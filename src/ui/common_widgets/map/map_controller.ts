@@ -8,10 +8,20 @@ import type { LatLng, LatLngBounds } from './car_model_map_extensions';
  */
 export class MapController {
   private map?: LeafletMap;
+  private attached: (() => void)[] = [];
 
   /** @internal The map view's side. */
   attach(map: LeafletMap): void {
     this.map = map;
+    const waiting = this.attached;
+    this.attached = [];
+    for (const fn of waiting) fn();
+  }
+
+  /** Runs `fn` once the map view is there to read: now when it is, else when it attaches. */
+  whenAttached(fn: () => void): void {
+    if (this.map) fn();
+    else this.attached.push(fn);
   }
 
   /** @internal */

@@ -22,7 +22,8 @@ export interface MapOptionsPanelProps {
   readonly children?: ReactNode;
 }
 
-function Heading({ text }: { text: string }) {
+/** A heading of the options panel. */
+export function MapOptionsHeading({ text }: { text: string }) {
   return <div style={{ padding: dp(16) }}>{StringsExtensions.bold(text, AppColors.navy, dp(12))}</div>;
 }
 
@@ -37,9 +38,9 @@ export function MapOptionsPanel({ mapType, mapPlates, onMapType, onMapPlates, on
   return (
     // x 1, y -0.1: at the right edge, its top at 45 % of the space the card leaves free.
     <div className="map-options" style={{ position: 'absolute', right: dp(16), top: '45%', transform: 'translateY(-45%)', zIndex: 1, ...decorationCss(decorationCard()) }}>
-      <Heading text={strings.mapOptionMapTypeLabel} />
+      <MapOptionsHeading text={strings.mapOptionMapTypeLabel} />
       <div style={{ width: dp(250) }}>{ListExtensions.toGridView(types)}</div>
-      <Heading text={strings.mapOptionMapPlatesLabel} />
+      <MapOptionsHeading text={strings.mapOptionMapPlatesLabel} />
       <div style={{ width: dp(250) }}>{ListExtensions.toGridView(plates)}</div>
       {children}
     </div>

@@ -121,8 +121,13 @@ export abstract class VehicleMapScreen<VM extends BaseViewModel, A, S extends Ve
     this._updateMarkers(this.platesRule());
   }
 
+  /** A tap on the map that no marker took: the panel closes. */
+  protected onMapTapped(): void {
+    this.closeMapOptions();
+  }
+
   readonly mapHandlers: VehicleMapHandlers = {
-    onMapTap: () => this.closeMapOptions(),
+    onMapTap: () => this.onMapTapped(),
     onPositionChanged: (zoom) => this.onMapMoved(zoom),
     onVehicleTap: (car) => this.redraw(() => (this.sheetCar = car)),
     onSheetClosed: () => this.redraw(() => (this.sheetCar = undefined)),
