@@ -61,6 +61,13 @@ function specialVehicles(body: Body, fleetSize: number): SpecialVehicle[] | unde
     for (const key of ['noData', 'noPosition', 'driving']) {
       if (entry[key] !== undefined && typeof entry[key] !== 'boolean') throw new ControlError(`"${key}" must be true or false`);
     }
+    let position: SpecialVehicle['position'];
+    if (entry.position !== undefined) {
+      const { lat, lon } = (typeof entry.position === 'object' && entry.position !== null ? entry.position : {}) as Body;
+      const isDegrees = (v: unknown, limit: number): v is number => typeof v === 'number' && Number.isFinite(v) && Math.abs(v) <= limit;
+      if (!isDegrees(lat, 90) || !isDegrees(lon, 180)) throw new ControlError('"position" must be {lat, lon} in degrees');
+      position = { lat, lon };
+    }
     return {
       index,
       status,
@@ -69,6 +76,7 @@ function specialVehicles(body: Body, fleetSize: number): SpecialVehicle[] | unde
       battery: entry.battery as string | undefined,
       noData: entry.noData as boolean | undefined,
       noPosition: entry.noPosition as boolean | undefined,
+      position,
       driving: entry.driving as boolean | undefined,
     };
   });

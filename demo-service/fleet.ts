@@ -136,6 +136,8 @@ export interface CurrentValues {
   readonly battery?: string;
   /** Its last position reads latitude and longitude 0, with a real date. */
   readonly noPosition?: boolean;
+  /** Its last position is this place, wherever its motion took it. */
+  readonly position?: { readonly lat: number; readonly lon: number };
   /** It drives without stopping: moving, and reporting a new position along its road every second. */
   readonly driving?: boolean;
 }
@@ -456,6 +458,7 @@ export function snapshot(vehicle: Vehicle, ms: number): Snapshot {
   if (!current) return s;
   return {
     ...s,
+    ...(current.position ?? {}),
     ...(current.noPosition ? { lat: 0, lon: 0 } : {}),
     state: current.status ?? s.state,
     speed: current.speed ?? s.speed,

@@ -79,6 +79,19 @@ export function contains(hotspot: Hotspot, lat: number, lon: number): boolean {
   return inside;
 }
 
+/**
+ * Hotspots at two places beyond the fleet's roads, so that areas and points on both sides of the
+ * Greenwich meridian and of the equator are served: name, point, radius (km), category id.
+ */
+const LANDMARKS: readonly (readonly [string, number, number, number, number])[] = [
+  ['Royal Observatory', 51.4769, -0.0005, 0.12, 4],
+  ['Greenwich Market', 51.4816, -0.0092, 0.08, 8],
+  ['Maze Hill Depot', 51.479, 0.005, 0.1, 5],
+  ['Mitad del Mundo', 0.0001, -78.4558, 0.12, 9],
+  ['Parada Pomasqui', -0.003, -78.4566, 0.08, 2],
+  ['Taller Calacalí', 0.004, -78.452, 0.1, 6],
+];
+
 const CELL_DEGREES = 0.02;
 
 function cellKey(lat: number, lon: number): string {
@@ -119,6 +132,11 @@ export class HotspotSet {
         km += between(spacing[0], spacing[1], key, 8);
         n++;
       }
+    }
+    for (const [name, lat, lon, radius, categoryId] of LANDMARKS) {
+      const id = this.items.length + 1;
+      const key = hash32(seed, 7, id);
+      this.add({ id, name, description: '', lat, lon, outline: outline(lat, lon, radius, key), categoryId, divisionId: unit(key, 5) < 0.3 ? -1 : pick(divisionIds, key, 6) });
     }
     this.nextId = this.items.length + 1;
   }

@@ -258,6 +258,27 @@ describe('wrong bodies', () => {
   });
 });
 
+describe('hotspots beyond the fleet', () => {
+  it.each([
+    { place: 'at Greenwich', bounds: [51.49, 0.01, 51.47, -0.02], names: ['Royal Observatory', 'Greenwich Market', 'Maze Hill Depot'] },
+    { place: 'on the equator', bounds: [0.01, -78.45, -0.01, -78.46], names: ['Mitad del Mundo', 'Parada Pomasqui', 'Taller Calacalí'] },
+  ])('serves the areas $place with their signs, and a vehicle placed there', async ({ bounds, names }) => {
+    const [latNorthEast, longNorthEast, latSouthWest, longSouthWest] = bounds;
+    const user = await newAccount({ specialVehicles: [{ index: 0, position: { lat: (latNorthEast + latSouthWest) / 2, lon: (longNorthEast + longSouthWest) / 2 } }] });
+    const auth = await authorization(user);
+    const query = new URLSearchParams({ latNorthEast: String(latNorthEast), longNorthEast: String(longNorthEast), latSouthWest: String(latSouthWest), longSouthWest: String(longSouthWest) });
+    const { Payload: areas } = (await (await get(`/hotspots/hotspotsDetails?${query}`, auth)).json()) as { Payload: { HotspotName: string; Geometry: string }[] };
+    expect(areas.map((a) => a.HotspotName)).toEqual(names);
+    // The first area of each place lies across the meridian or the equator: its points take both signs.
+    const points = areas[0].Geometry.split(', ').map((pair) => pair.split(' ').map(Number));
+    const across = (values: number[]) => Math.min(...values) < 0 && Math.max(...values) > 0;
+    expect(across(points.map(([lon]) => lon)) || across(points.map(([, lat]) => lat))).toBe(true);
+    const { Payload: fleet } = (await (await get('/carrier/allcarriers', auth)).json()) as { Payload: { LatDecimal: number; LongDecimal: number }[] };
+    expect(fleet[0].LatDecimal).toBeCloseTo((latNorthEast + latSouthWest) / 2, 6);
+    expect(fleet[0].LongDecimal).toBeCloseTo((longNorthEast + longSouthWest) / 2, 6);
+  });
+});
+
 describe('long queries', () => {
   it('answers a refresh that names thousands of vehicles, far past 16 KB of request line', async () => {
     const user = await newAccount();

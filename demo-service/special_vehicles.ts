@@ -17,6 +17,8 @@ export interface SpecialVehicle {
   readonly noData?: boolean;
   /** Its last position is latitude and longitude 0, with a real date. */
   readonly noPosition?: boolean;
+  /** Its last position is this place (its current records only; its history stays on its roads). */
+  readonly position?: { readonly lat: number; readonly lon: number };
   /** It drives without stopping: moving, and reporting a new position along its road every second. */
   readonly driving?: boolean;
 }
@@ -52,7 +54,7 @@ class SpecialFleet implements FleetView {
         ...base,
         noData: base.noData || special.noData === true,
         driver: special.driver ?? base.driver,
-        current: { status: special.status, speed: special.speed, battery: special.battery, noPosition: special.noPosition, driving: special.driving },
+        current: { status: special.status, speed: special.speed, battery: special.battery, noPosition: special.noPosition, position: special.position, driving: special.driving },
       };
       this.changed.set(index, vehicle);
     }

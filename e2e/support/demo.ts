@@ -73,6 +73,8 @@ export interface SpecialVehicle {
   noData?: boolean;
   /** Latitude and longitude 0, with a real date. */
   noPosition?: boolean;
+  /** Its current records place it there. */
+  position?: { lat: number; lon: number };
 }
 
 /** Makes an account (every right, 20 vehicles, seed 1 unless given) and returns it with its password. */
