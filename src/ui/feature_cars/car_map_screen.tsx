@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import { Rights } from '../../commons/base/extensions/rights';
 import { HotspotForm } from '../../commons/form/hotspot_form';
 import { MapBoundsForm } from '../../commons/form/map_bounds_form';
@@ -17,6 +17,7 @@ import { appNavigator } from '../app/navigation/app_routes';
 import { addObserver } from '../app/screen/data_builder';
 import { dp } from '../app/screen/size_config';
 import { AppSnackBars } from '../app/snack_bars/app_snack_bars';
+import { snackBarLift } from '../app/snack_bars/snack_bar_lift';
 import { IonToggle } from '../common_widgets/ionic/ion_toggle';
 import { CarModelMapExtensions, type LatLng, type LatLngBounds } from '../common_widgets/map/car_model_map_extensions';
 import { DragMarker } from '../common_widgets/map/drag_marker';
@@ -534,11 +535,13 @@ export function CarMapView({ snapshot, controller, handlers, hotspotHandlers, bu
       <DragMarkerOverlay markers={snapshot.dragMarkers} />
     </>
   );
+  // The column stands above the page's own button, which a snack bar lifts.
+  const lift = useSyncExternalStore(snackBarLift.subscribe, snackBarLift.getSnapshot);
   const panelExtra = snapshot.canViewHotspots ? <HotspotsSwitch on={snapshot.showHotspots} strings={strings} onChange={hotspotHandlers.onShowHotspots} /> : undefined;
   return (
     <VehicleMapView className="car-map" snapshot={snapshot} controller={controller} handlers={handlers} overlays={overlays} panelExtra={panelExtra}>
       {/* Above the page's own floating button (the layers) in the corner. */}
-      <div style={{ position: 'absolute', right: dp(15), bottom: 16 + MAP_BUTTON_SIZE + dp(10), display: 'flex', flexDirection: 'column', alignItems: 'flex-end', zIndex: 1 }}>
+      <div style={{ position: 'absolute', right: dp(15), bottom: 16 + MAP_BUTTON_SIZE + dp(10) + lift, transition: 'bottom 250ms cubic-bezier(0.4, 0, 0.2, 1)', display: 'flex', flexDirection: 'column', alignItems: 'flex-end', zIndex: 1 }}>
         {snapshot.isAddingHotspot && (
           <MapFloatingButton kind="cancel" label={strings.cancelButtonLabel} onTap={buttons.onCancel}>
             <div style={{ transform: 'rotate(45deg)', display: 'flex' }}>{IconGlyphExtensions.asset(IconGlyphs.add, AppColors.black, 24)}</div>

@@ -37,6 +37,11 @@ class Requests {
       this.one.push({ code, reply });
       return reply;
     },
+    // The hotspot requests of the one-vehicle map stay unanswered here.
+    getHotSpotsLite: () => new Subject(),
+    getHotSpotsDetails: () => new Subject(),
+    getHotSpotsCategories: () => new Subject(),
+    getHotSpotsDivisions: () => new Subject(),
   } as unknown as CarsRepo;
 }
 

@@ -63,6 +63,7 @@ function ChoiceField({ className, label, hint, choices, index, onChoose, strings
       interface="alert"
       interfaceOptions={{ header: hint, cssClass: `${className}-options` }}
       fill="outline"
+      justify="space-between"
       label={label}
       labelPlacement={label === undefined ? undefined : 'floating'}
       placeholder={hint}
