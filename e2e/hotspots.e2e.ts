@@ -207,8 +207,10 @@ test.describe('the hotspots of the one-vehicle map', () => {
     await page.locator('.hotspot-division-options').getByRole('button', { name: 'Ok' }).click();
     await dialog(page).locator('.hotspot-category').click();
     await page.locator('.hotspot-category-options').getByRole('radio', { name: 'Parking / Parking', exact: true }).click();
+    await page.screenshot({ path: test.info().outputPath('hotspot-categories.png') });
     await page.locator('.hotspot-category-options').getByRole('button', { name: 'Ok' }).click();
     await expect(dialog(page).locator('.hotspot-category')).toContainText('Parking / Parking');
+    await page.screenshot({ path: test.info().outputPath('hotspot-dialog-filled.png') });
     const added = page.waitForResponse((r) => r.url().includes('/hotspots/addHotspot'));
     const refetched = page.waitForRequest((r) => HOTSPOTS.test(r.url()));
     await dialog(page).locator('.hotspot-add').click();

@@ -11,6 +11,7 @@ import { decorationFilledBtnRoundedBorder } from '../../common_widgets/decoratio
 import { AppDialog, tappable, textButton } from '../../common_widgets/dialog/app_dialog';
 import { IonSelect, IonSelectOption } from '../../common_widgets/ionic/ion_select';
 import type { HotspotChoice } from './hotspot_choices';
+import '../cars.css';
 
 /** What the hotspot dialog shows. */
 export interface HotspotDialogState {
