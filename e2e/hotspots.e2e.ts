@@ -143,6 +143,29 @@ test.describe('the hotspots of the one-vehicle map', () => {
     await expect(page.locator('.hotspot-pin, .hotspot-name')).toHaveCount(0);
   });
 
+  test('the Hotspots switch: off empties the layers and no movement fetches, on fetches at once', async ({ page }) => {
+    const account = await fleetAt(QUITO);
+    await openCarMap(page, account);
+    await expect(page.locator('.hotspot-pin').first()).toBeVisible();
+    const sent = hotspotRequests(page);
+    await page.locator('[data-fab="map-options"]').click();
+    const toggle = page.locator('.hotspots-switch ion-toggle');
+    await expect(page.locator('.map-options')).toContainText('Hotspots');
+    await page.screenshot({ path: test.info().outputPath('hotspot-switch.png') });
+    await toggle.click();
+    await expect(page.locator('.hotspot-pin')).toHaveCount(0);
+    await page.locator('[data-fab="map-options"]').click();
+    await expect(page.locator('.map-options')).toHaveCount(0);
+    await pan(page, 50, 30);
+    await page.waitForTimeout(1000);
+    expect(sent).toHaveLength(0);
+    await page.locator('[data-fab="map-options"]').click();
+    const fetched = page.waitForResponse((r) => HOTSPOTS.test(r.url()));
+    await toggle.click();
+    await fetched;
+    await expect(page.locator('.hotspot-pin').first()).toBeVisible();
+  });
+
   test('without the right to view hotspots, no switch and no request', async ({ page }) => {
     const account = await fleetAt(QUITO, ['Right.Tandrel.AddHotspots']);
     const sent = hotspotRequests(page);
