@@ -183,7 +183,9 @@ export class CarMapScreen extends VehicleMapScreen<CarInfoViewModel, CarModel, C
     if (car?.carrierCode !== this.carModel?.carrierCode) this._resetHotspot();
     // No request of an earlier visit answers this one: its view model is gone.
     this.isSending = false;
+    // Pop-ups and the dialog belong to the view of a visit.
     this.showHotspotDialog = false;
+    this.popupHotspot = undefined;
     this.carModel = car;
     if (this.state) void this.refreshTimer.startWithStoredPeriod(this.state, DEFAULT_REFRESH_SECONDS, () => this.refresh());
     this.hotspotsTimer.cancel();
