@@ -265,6 +265,7 @@ test.describe('the hotspots of the one-vehicle map', () => {
     await expect(popUp).toHaveText(name.trim());
     await expect(popUp.locator('b, img')).toHaveCount(0);
     expect(await page.evaluate(() => (window as { __hacked?: number }).__hacked)).toBeUndefined();
+    await page.screenshot({ path: test.info().outputPath('hotspot-popup.png') });
 
     // A name the service already has: its refusal over the dialog, which stays open with what was entered.
     await page.locator('[data-fab="add hotspot"]').click();
