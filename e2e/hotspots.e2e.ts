@@ -226,12 +226,14 @@ test.describe('the hotspots of the one-vehicle map', () => {
     await dialog(page).getByLabel('Name').fill(name);
     await dialog(page).getByLabel('Description').fill('Gate 2');
     await dialog(page).locator('.hotspot-division').click();
-    await page.locator('.hotspot-division-options').getByRole('radio', { name: 'North East 2' }).click();
-    await page.locator('.hotspot-division-options').getByRole('button', { name: 'Ok' }).click();
+    await page.locator('ion-popover.hotspot-division-options ion-radio', { hasText: 'North East 2' }).click();
+    await expect(page.locator('ion-popover.hotspot-division-options')).toHaveCount(0);
     await dialog(page).locator('.hotspot-category').click();
-    await page.locator('.hotspot-category-options').getByRole('radio', { name: 'Parking / Parking', exact: true }).click();
+    const parking = page.locator('ion-popover.hotspot-category-options ion-radio').filter({ hasText: /^Parking \/ Parking$/ });
+    await expect(parking).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('hotspot-categories.png') });
-    await page.locator('.hotspot-category-options').getByRole('button', { name: 'Ok' }).click();
+    await parking.click();
+    await expect(page.locator('ion-popover.hotspot-category-options')).toHaveCount(0);
     await expect(dialog(page).locator('.hotspot-category')).toContainText('Parking / Parking');
     await page.screenshot({ path: test.info().outputPath('hotspot-dialog-filled.png') });
     const added = page.waitForResponse((r) => r.url().includes('/hotspots/addHotspot'));

@@ -56,21 +56,19 @@ function OutlinedField({ className, label, value, onChange }: { className: strin
   );
 }
 
-/** A drop-down whose choices open in a dialog of their own. */
-function ChoiceField({ className, label, hint, choices, index, onChoose, strings }: { className: string; label?: string; hint: string; choices: readonly HotspotChoice[]; index?: number; onChoose: (index: number) => void; strings: AppLocalizations }) {
+/** A drop-down whose choices open in a list of their own over the dialog; a tap chooses. */
+function ChoiceField({ className, label, hint, choices, index, onChoose }: { className: string; label?: string; hint: string; choices: readonly HotspotChoice[]; index?: number; onChoose: (index: number) => void }) {
   return (
     <IonSelect
       className={className}
-      interface="alert"
-      interfaceOptions={{ header: hint, cssClass: `${className}-options` }}
+      interface="popover"
+      interfaceOptions={{ cssClass: `${className}-options` }}
       fill="outline"
       justify="space-between"
       label={label}
       labelPlacement={label === undefined ? undefined : 'floating'}
       placeholder={hint}
       aria-label={hint}
-      okText={strings.apiErrorAcknowledgeButton}
-      cancelText={strings.cancelButtonLabel}
       value={index === undefined ? undefined : String(index)}
       onIonChange={(event) => {
         const chosen = Number(event.detail.value);
@@ -119,8 +117,8 @@ export function HotspotDialog({ state, handlers, strings }: { state: HotspotDial
             handlers.onDescription(text);
           }}
         />
-        <ChoiceField className="hotspot-division" hint={strings.division} choices={state.divisions} index={state.divisionIndex} onChoose={handlers.onDivision} strings={strings} />
-        <ChoiceField className="hotspot-category" label={strings.category} hint={strings.category} choices={state.categories} index={state.categoryIndex} onChoose={handlers.onCategory} strings={strings} />
+        <ChoiceField className="hotspot-division" hint={strings.division} choices={state.divisions} index={state.divisionIndex} onChoose={handlers.onDivision} />
+        <ChoiceField className="hotspot-category" label={strings.category} hint={strings.category} choices={state.categories} index={state.categoryIndex} onChoose={handlers.onCategory} />
         <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: dp(10), marginTop: dp(20) }}>
           <div className="hotspot-add">
             <Button onTap={handlers.onAdd} decoration={decorationFilledBtnRoundedBorder()} textOptions={StringsExtensions.withBold(strings.addButton, dp(14))} textColor={AppColors.white} isLoading={state.isSending} />
