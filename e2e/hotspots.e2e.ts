@@ -118,6 +118,12 @@ test.describe('the hotspots of the one-vehicle map', () => {
     await expect(page.locator('.hotspot-name', { hasText: 'Mitad del Mundo' })).toBeVisible();
     await expect(page.locator('.hotspot-name', { hasText: 'Parada Pomasqui' })).toBeVisible();
     await expect(page.locator('.hotspot-pin')).toHaveCount(0);
+    // The names lie under the vehicle, which is drawn over them.
+    const stacking = await page.evaluate(() => {
+      const zOf = (element: Element | null) => Number(getComputedStyle(element!.closest('.leaflet-pane:not(.leaflet-map-pane)')!).zIndex);
+      return { names: zOf(document.querySelector('.hotspot-name')), vehicles: zOf(document.querySelector('.norvane-vehicles')) };
+    });
+    expect(stacking.names).toBeLessThan(stacking.vehicles);
     // The middle of each area, one across the equator and one south of it, is filled green at half opacity.
     for (const [lat, lng] of [
       [0.0001, -78.4558],

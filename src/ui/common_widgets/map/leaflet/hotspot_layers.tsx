@@ -6,6 +6,9 @@ import { dp } from '../../../app/screen/size_config';
 import { hotspotPosition, HotSpotsDetailsModelMapExtensions, type HotspotArea, type HotspotPlace } from '../hotspot_map_extensions';
 import { useLeafletMap } from './map_view';
 
+/** The pane of the areas' names: over the areas (400), under the vehicles (550). */
+const HOTSPOT_NAMES_PANE = 'norvaneHotspotNames';
+
 const PIN_OUTER = 0xff04c75e;
 const PIN_INNER = 0xff69f0ae;
 const NAME_COLOR = 0xff223e9a;
@@ -93,7 +96,7 @@ export const HotSpotsDetailsModelLeafletExtensions = {
     const [width, height] = [dp(100), dp(60)];
     const label = text(area.hotspotName ?? '', { width: `${width}px`, height: `${height}px`, fontWeight: '600', fontSize: `${dp(11)}px`, color: argb(NAME_COLOR), textAlign: 'center', overflowWrap: 'break-word' });
     const icon = L.divIcon({ html: label, className: 'hotspot-name', iconSize: [width, height], iconAnchor: [width / 2, height / 2] });
-    return L.marker([position.lat, position.lng], { icon, interactive: false, keyboard: false });
+    return L.marker([position.lat, position.lng], { icon, interactive: false, keyboard: false, pane: HOTSPOT_NAMES_PANE });
   },
 };
 
@@ -141,8 +144,13 @@ export function HotspotAreasOverlay({ hotspots }: { hotspots: readonly HotspotAr
   return null;
 }
 
-/** The name labels of the hotspot areas. */
+/** The name labels of the hotspot areas, over the areas and under the vehicle. */
 export function HotspotNamesOverlay({ hotspots }: { hotspots: readonly HotspotArea[] }) {
+  const map = useLeafletMap();
+  useEffect(() => {
+    // Leaflet's marker pane lies over the vehicles' pane (550); the names belong under it.
+    if (map && !map.getPane(HOTSPOT_NAMES_PANE)) map.createPane(HOTSPOT_NAMES_PANE).style.zIndex = '450';
+  }, [map]);
   useListLayers(hotspots, HotSpotsDetailsModelLeafletExtensions.toName);
   return null;
 }
