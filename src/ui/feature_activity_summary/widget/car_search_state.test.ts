@@ -29,6 +29,18 @@ describe('CarSearchState', () => {
   });
 
   it.each([
+    ['found twice in one vehicle', 'o', [[1, [12]], [2, [21]]]],
+    ['in the last vehicle of one division and the first of the next', 'b', [[1, [11, 12]], [2, [21, 22]]]],
+    // No match, so the whole tree.
+    ['running from a plate into a name', 'xyz\nvan', [[1, [11, 12, 13]], [2, [21, 22]], [3, []]]],
+    ['running from one vehicle into the next', 'truck\nb 20', [[1, [11, 12, 13]], [2, [21, 22]], [3, []]]],
+  ])('a text %s: each matching vehicle once', (_, text, lines) => {
+    const subject = new CarSearchState(tree());
+    subject.search(text);
+    expect(listed(subject)).toEqual(lines);
+  });
+
+  it.each([
     ['a text that matches nothing', 'zzz'],
     ['a blank text', '   '],
   ])('%s lists the whole tree, the very division objects', (_, text) => {

@@ -22,13 +22,34 @@ export class CarSearchState {
   shownDivisions: readonly DivisionsWithCarriersModel[];
   searchText = '';
   selectAll = false;
-  /** The search keys of every vehicle, made once per opening, parallel to `allDivisions`. */
-  private readonly keys: readonly (readonly string[])[];
+  /**
+   * The search keys of every vehicle, made once per opening, one after another in the tree's order and
+   * each followed by a line break, so that one `indexOf` pass finds the matches of a whole fleet.
+   */
+  private readonly keys: string;
+  /** Where each vehicle's key starts in `keys`, in the tree's order; the last entry is the length of `keys`. */
+  private readonly keyStarts: Int32Array;
+  /** Where each division's vehicles start in that order; the last entry is the number of vehicles. */
+  private readonly divisionStarts: Int32Array;
 
   constructor(divisions: readonly DivisionsWithCarriersModel[]) {
     this.allDivisions = [...divisions];
     this.shownDivisions = [...this.allDivisions];
-    this.keys = this.allDivisions.map((division) => division.carriers.map(searchKey));
+    const keys: string[] = [];
+    this.divisionStarts = new Int32Array(this.allDivisions.length + 1);
+    this.allDivisions.forEach((division, d) => {
+      this.divisionStarts[d] = keys.length;
+      for (const carrier of division.carriers) keys.push(searchKey(carrier));
+    });
+    this.divisionStarts[this.allDivisions.length] = keys.length;
+    this.keyStarts = new Int32Array(keys.length + 1);
+    let at = 0;
+    keys.forEach((key, v) => {
+      this.keyStarts[v] = at;
+      at += key.length + 1;
+    });
+    this.keyStarts[keys.length] = at;
+    this.keys = keys.length > 0 ? `${keys.join('\n')}\n` : '';
   }
 
   /**
@@ -42,15 +63,38 @@ export class CarSearchState {
       this.shownDivisions = [...this.allDivisions];
       return;
     }
-    const result: DivisionsWithCarriersModel[] = [];
-    for (let d = 0; d < this.allDivisions.length; d++) {
-      const division = this.allDivisions[d];
-      const keys = this.keys[d];
-      const matching: DivisionCarrierModel[] = [];
-      for (let c = 0; c < keys.length; c++) if (keys[c].includes(typed)) matching.push(division.carriers[c]);
-      if (matching.length > 0) result.push(new DivisionsWithCarriersModel(division.divisionId, division.divisionName, matching, division.isChecked));
-    }
+    const result = typed.includes('\n') ? [] : this.matching(typed);
     this.shownDivisions = result.length > 0 ? result : [...this.allDivisions];
+  }
+
+  /**
+   * The divisions with the vehicles whose key holds the text. The text holds no line break, so a match
+   * never runs from one field or vehicle into the next; after a match the scan goes on at the next vehicle.
+   */
+  private matching(typed: string): DivisionsWithCarriersModel[] {
+    const result: DivisionsWithCarriersModel[] = [];
+    const vehicles = this.keyStarts.length - 1;
+    let d = 0;
+    let matching: DivisionCarrierModel[] = [];
+    const close = () => {
+      if (matching.length === 0) return;
+      const division = this.allDivisions[d];
+      result.push(new DivisionsWithCarriersModel(division.divisionId, division.divisionName, matching, division.isChecked));
+      matching = [];
+    };
+    let v = 0;
+    for (let at = this.keys.indexOf(typed); at >= 0; at = v < vehicles ? this.keys.indexOf(typed, this.keyStarts[v]) : -1) {
+      // The matches come in order, so the vehicle holding this one is found by walking on.
+      while (this.keyStarts[v + 1] <= at) v++;
+      while (this.divisionStarts[d + 1] <= v) {
+        close();
+        d++;
+      }
+      matching.push(this.allDivisions[d].carriers[v - this.divisionStarts[d]]);
+      v++;
+    }
+    close();
+    return result;
   }
 
   /** Marks the division and every vehicle listed under it now. */
@@ -96,12 +140,13 @@ export class TreeLines {
     closed: ReadonlySet<string>,
   ) {
     this.starts = new Int32Array(divisions.length + 1);
-    this.open = divisions.map((division) => !closed.has(foldKey(division)));
+    // Made for every keystroke: with no division folded, no fold key is made.
+    this.open = closed.size === 0 ? new Array<boolean>(divisions.length).fill(true) : divisions.map((division) => !closed.has(foldKey(division)));
     let at = 0;
-    divisions.forEach((division, d) => {
+    for (let d = 0; d < divisions.length; d++) {
       this.starts[d] = at;
-      at += 1 + (this.open[d] ? division.carriers.length : 0);
-    });
+      at += 1 + (this.open[d] ? divisions[d].carriers.length : 0);
+    }
     this.starts[divisions.length] = at;
   }
 
