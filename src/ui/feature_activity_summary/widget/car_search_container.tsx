@@ -35,23 +35,21 @@ const LineSlotView = memo(function LineSlotView({ slot, lines, place }: { slot: 
     refs.current[name] = element;
   };
   useLayoutEffect(() => {
-    const { row, line, check, fold, text, arrow } = refs.current;
-    place(slot, row && line && check && fold && text && arrow ? { row, line, check: check as HTMLInputElement, fold, text, arrow } : null);
+    const { row, check, fold, text, arrow } = refs.current;
+    place(slot, row && check && fold && text && arrow ? { row, check: check as HTMLInputElement, fold, text, arrow } : null);
     return () => place(slot, null);
   }, [slot, place]);
   const onTap = (event: MouseEvent) => {
     if (event.target !== refs.current.check) lines.tapped(slot, refs.current.fold?.contains(event.target as Node) ?? false);
   };
   return (
-    <div ref={keep('row')} className="car-search-row" hidden>
-      <div ref={keep('line')} onClick={onTap}>
-        <input ref={keep('check')} type="checkbox" className="car-search-check" onChange={(event) => lines.checked(slot, event.target.checked)} />
-        <div ref={keep('fold')} className="car-search-fold">
-          <span ref={keep('text')} className="car-search-line-text" />
-          <span ref={keep('arrow')} className="car-search-arrow">
-            {IconGlyphExtensions.asset(IconGlyphs.expandMore, AppColors.black, dp(22))}
-          </span>
-        </div>
+    <div ref={keep('row')} className="car-search-row" hidden onClick={onTap}>
+      <input ref={keep('check')} type="checkbox" className="car-search-check" onChange={(event) => lines.checked(slot, event.target.checked)} />
+      <div ref={keep('fold')} className="car-search-fold">
+        <span ref={keep('text')} className="car-search-line-text" />
+        <span ref={keep('arrow')} className="car-search-arrow">
+          {IconGlyphExtensions.asset(IconGlyphs.expandMore, AppColors.black, dp(22))}
+        </span>
       </div>
     </div>
   );
@@ -60,7 +58,7 @@ const LineSlotView = memo(function LineSlotView({ slot, lines, place }: { slot: 
 /** The tree in its scrolling box: a fixed set of slots, which `lines` fills from the scroll position. */
 function TreeView({ lines }: { lines: CarSearchLines }) {
   const scroller = useRef<HTMLDivElement>(null);
-  const spacer = useRef<HTMLDivElement>(null);
+  const sizer = useRef<HTMLDivElement>(null);
   const lineHeight = dp(44);
   const viewHeight = dp(300);
   const count = slotCount(lineHeight, viewHeight);
@@ -71,19 +69,18 @@ function TreeView({ lines }: { lines: CarSearchLines }) {
   // Runs after the slots' own effects, so every slot's elements are known.
   useLayoutEffect(() => {
     const slots = places.current.slice(0, count);
-    if (scroller.current && spacer.current && slots.length === count && slots.every((slot) => slot !== null)) {
-      lines.attach(scroller.current, spacer.current, slots as LineSlot[], lineHeight, viewHeight);
+    if (scroller.current && sizer.current && slots.length === count && slots.every((slot) => slot !== null)) {
+      lines.attach(scroller.current, sizer.current, slots as LineSlot[], lineHeight, viewHeight);
     }
     return () => lines.detach();
   }, [lines, count, lineHeight, viewHeight]);
   const style = { '--car-search-line': `${lineHeight}px`, '--car-search-font': `${dp(13)}px`, '--car-search-title': `${dp(14)}px`, height: viewHeight } as CSSProperties;
   return (
     <div ref={scroller} className="car-search-tree" style={style}>
-      <div ref={spacer} className="car-search-spacer">
-        {Array.from({ length: count }, (_, slot) => (
-          <LineSlotView key={slot} slot={slot} lines={lines} place={place} />
-        ))}
-      </div>
+      {Array.from({ length: count }, (_, slot) => (
+        <LineSlotView key={slot} slot={slot} lines={lines} place={place} />
+      ))}
+      <div ref={sizer} className="car-search-sizer" />
     </div>
   );
 }

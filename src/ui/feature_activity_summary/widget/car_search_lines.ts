@@ -8,7 +8,6 @@ const OVERSCAN = 2;
 /** The page elements of one place for a line in the tree's box. */
 export interface LineSlot {
   readonly row: HTMLElement;
-  readonly line: HTMLElement;
   readonly check: HTMLInputElement;
   readonly fold: HTMLElement;
   readonly text: HTMLElement;
@@ -54,7 +53,7 @@ export class CarSearchLines {
   private lines: TreeLines;
   private top = 0;
   private box: HTMLElement | undefined;
-  private spacer: HTMLElement | undefined;
+  private sizer: HTMLElement | undefined;
   private slots: readonly LineSlot[] = [];
   private shown: Shown[] = [];
   private lineHeight = 1;
@@ -76,17 +75,21 @@ export class CarSearchLines {
     this.lines = lines;
   }
 
-  /** Draws into the box's slots from now on, for lines of that height in a view of that height. */
-  attach(box: HTMLElement, spacer: HTMLElement, slots: readonly LineSlot[], lineHeight: number, viewHeight: number): void {
+  /**
+   * Draws into the box's slots from now on, for lines of that height in a view of that height. The
+   * sizer, the box's last child, gives the box the height of all lines; the slots lie over it in the
+   * box itself, so that a new number of lines leaves the slots' own layout alone.
+   */
+  attach(box: HTMLElement, sizer: HTMLElement, slots: readonly LineSlot[], lineHeight: number, viewHeight: number): void {
     this.detach();
     this.box = box;
-    this.spacer = spacer;
+    this.sizer = sizer;
     this.slots = slots;
     this.shown = slots.map(blank);
     this.lineHeight = lineHeight;
     this.viewHeight = viewHeight;
     this.height = -1;
-    for (const slot of slots) spacer.append(slot.row);
+    for (const slot of slots) box.insertBefore(slot.row, sizer);
     this.rotation = 0;
     this.top = box.scrollTop;
     box.addEventListener('scroll', this.follow, { passive: true });
@@ -96,7 +99,7 @@ export class CarSearchLines {
   detach(): void {
     this.box?.removeEventListener('scroll', this.follow);
     this.box = undefined;
-    this.spacer = undefined;
+    this.sizer = undefined;
     this.slots = [];
     this.shown = [];
   }
@@ -134,12 +137,12 @@ export class CarSearchLines {
 
   private draw(): void {
     const { lines, lineHeight, slots } = this;
-    if (!this.spacer || slots.length === 0) return;
+    if (!this.sizer || slots.length === 0) return;
     const count = lines.count;
     const height = count * lineHeight;
     if (height !== this.height) {
       this.height = height;
-      this.spacer.style.height = `${height}px`;
+      this.sizer.style.height = `${height}px`;
     }
     const first = Math.max(0, Math.floor(this.top / lineHeight) - OVERSCAN);
     const end = Math.min(count, Math.ceil((this.top + this.viewHeight) / lineHeight) + OVERSCAN, first + slots.length);
@@ -159,13 +162,14 @@ export class CarSearchLines {
    * scrolling by a line moves one row element to the other end.
    */
   private rotate(first: number): void {
-    const spacer = this.spacer!;
+    const box = this.box!;
+    const sizer = this.sizer!;
     const n = this.slots.length;
     const forward = (first - this.rotation + n) % n;
     if (forward <= n - forward) {
-      for (let k = 0; k < forward; k++) spacer.append(this.slots[(this.rotation + k) % n].row);
+      for (let k = 0; k < forward; k++) box.insertBefore(this.slots[(this.rotation + k) % n].row, sizer);
     } else {
-      for (let k = 1; k <= n - forward; k++) spacer.prepend(this.slots[(this.rotation - k + n) % n].row);
+      for (let k = 1; k <= n - forward; k++) box.prepend(this.slots[(this.rotation - k + n) % n].row);
     }
     this.rotation = first;
   }
@@ -180,7 +184,7 @@ export class CarSearchLines {
     }
     const kind = row.kind;
     if (shown.row?.kind !== kind) {
-      place.line.className = kind === 'division' ? 'car-search-division' : 'car-search-carrier';
+      place.row.className = kind === 'division' ? 'car-search-row car-search-division' : 'car-search-row car-search-carrier';
       if (kind === 'division') {
         place.fold.setAttribute('role', 'button');
         place.fold.tabIndex = 0;
@@ -213,7 +217,7 @@ export class CarSearchLines {
     const place = this.slots[slot];
     place.row.hidden = true;
     // An empty slot is no line: it keeps no text, mark or line class for a reader or a query to find.
-    place.line.className = '';
+    place.row.className = 'car-search-row';
     writeText(place.text, '');
     place.check.removeAttribute('aria-label');
     place.check.checked = false;

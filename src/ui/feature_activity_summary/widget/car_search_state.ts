@@ -10,6 +10,11 @@ function searchKey(carrier: DivisionCarrierModel): string {
   return `${carrier.carrierCode?.trim() ?? ''}\n${carrier.carrierName?.trim() ?? ''}\n${carrier.driverName?.trim() ?? ''}`.toLowerCase();
 }
 
+/** A division of a search result: the same id, name and mark, holding the matching vehicles. */
+function copy(division: DivisionsWithCarriersModel, carriers: DivisionCarrierModel[]): DivisionsWithCarriersModel {
+  return new DivisionsWithCarriersModel(division.divisionId, division.divisionName, carriers, division.isChecked);
+}
+
 /**
  * The state of one opening of the search panel. The division and vehicle objects are the screen's
  * tree: a check mark set here is a mark of that tree. A search lists new division objects (same id,
@@ -72,28 +77,26 @@ export class CarSearchState {
    * never runs from one field or vehicle into the next; after a match the scan goes on at the next vehicle.
    */
   private matching(typed: string): DivisionsWithCarriersModel[] {
+    const { keys, keyStarts, divisionStarts, allDivisions } = this;
+    const vehicles = keyStarts.length - 1;
     const result: DivisionsWithCarriersModel[] = [];
-    const vehicles = this.keyStarts.length - 1;
-    let d = 0;
+    let d = -1;
+    let carriers: readonly DivisionCarrierModel[] = [];
     let matching: DivisionCarrierModel[] = [];
-    const close = () => {
-      if (matching.length === 0) return;
-      const division = this.allDivisions[d];
-      result.push(new DivisionsWithCarriersModel(division.divisionId, division.divisionName, matching, division.isChecked));
-      matching = [];
-    };
     let v = 0;
-    for (let at = this.keys.indexOf(typed); at >= 0; at = v < vehicles ? this.keys.indexOf(typed, this.keyStarts[v]) : -1) {
+    for (let at = keys.indexOf(typed); at >= 0; at = v < vehicles ? keys.indexOf(typed, keyStarts[v]) : -1) {
       // The matches come in order, so the vehicle holding this one is found by walking on.
-      while (this.keyStarts[v + 1] <= at) v++;
-      while (this.divisionStarts[d + 1] <= v) {
-        close();
-        d++;
+      while (keyStarts[v + 1] <= at) v++;
+      if (v >= divisionStarts[d + 1]) {
+        if (matching.length > 0) result.push(copy(allDivisions[d], matching));
+        while (divisionStarts[d + 1] <= v) d++;
+        carriers = allDivisions[d].carriers;
+        matching = [];
       }
-      matching.push(this.allDivisions[d].carriers[v - this.divisionStarts[d]]);
+      matching.push(carriers[v - divisionStarts[d]]);
       v++;
     }
-    close();
+    if (matching.length > 0) result.push(copy(allDivisions[d], matching));
     return result;
   }
 
