@@ -90,7 +90,7 @@ describe('CarSearchContainer', () => {
     type(host, 'p 29');
     expect(lines(host)).toEqual(['D2', 'P 29']);
     expect(host.querySelectorAll('.car-search-row:not([hidden])')).toHaveLength(2);
-    expect(host.querySelectorAll('.car-search-tree input[aria-label]')).toHaveLength(2);
+    expect(host.querySelectorAll('.car-search-tree input[type="checkbox"]:checked')).toHaveLength(0);
   });
 
   it('a tap on a vehicle line flips its mark, a division check box marks its listed vehicles, its name folds it', () => {
@@ -103,7 +103,8 @@ describe('CarSearchContainer', () => {
     type(host, 'ion');
     act(() => line(host, 'D1').querySelector('input')!.click());
     expect(divisions[1].carriers.filter((c) => c.isChecked).map((c) => c.carrierId)).toEqual([12, 15, 18]);
-    expect([...host.querySelectorAll<HTMLInputElement>('input[type="checkbox"]:checked')].map((c) => c.getAttribute('aria-label'))).toEqual(['D1', 'P 12 - Ion', 'P 15 - Ion', 'P 18 - Ion']);
+    const name = (check: Element) => document.getElementById(check.getAttribute('aria-labelledby')!)!.textContent;
+    expect([...host.querySelectorAll<HTMLInputElement>('input[type="checkbox"]:checked')].map(name)).toEqual(['D1', 'P 12 - Ion', 'P 15 - Ion', 'P 18 - Ion']);
 
     act(() => line(host, 'D0').querySelector<HTMLElement>('.car-search-fold')!.click());
     expect(lines(host)).toEqual(['D0', 'D1', 'P 12', 'P 15', 'P 18', 'D2', 'P 21', 'P 24', 'P 27']);
@@ -118,6 +119,6 @@ describe('CarSearchContainer', () => {
     type(host, 'p 2');
     act(() => host.querySelector<HTMLInputElement>('.car-search > div input[type="checkbox"]')!.click());
     expect(divisions.flatMap((d) => d.carriers.filter((c) => c.isChecked).map((c) => c.carrierId))).toEqual([2, 20, 21, 22, 23, 24, 25, 26, 27, 28, 29]);
-    expect(host.querySelectorAll('.car-search-tree input:checked')).toHaveLength(host.querySelectorAll('.car-search-tree input[aria-label]').length);
+    expect(host.querySelectorAll('.car-search-tree input:checked')).toHaveLength(host.querySelectorAll('.car-search-row:not([hidden])').length);
   });
 });

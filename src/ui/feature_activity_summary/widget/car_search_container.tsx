@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect, useReducer, useRef, useState, type CSSProperties, type MouseEvent, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useId, useLayoutEffect, useReducer, useRef, useState, type CSSProperties, type MouseEvent, type RefObject } from 'react';
 import type { DivisionsWithCarriersModel } from '../../../viewmodel/feature_activity_summary/model/divisions_with_carriers_model';
 import { AppColors } from '../../app/assets/app_colors';
 import { IconGlyphExtensions } from '../../app/assets/app_assets';
@@ -39,14 +39,16 @@ const LineSlotView = memo(function LineSlotView({ slot, lines, place }: { slot: 
     place(slot, row && check && fold && text && arrow ? { row, check: check as HTMLInputElement, fold, text, arrow } : null);
     return () => place(slot, null);
   }, [slot, place]);
+  // The check box is named by the line's text, which changes with the line without touching the box.
+  const textId = `${useId()}-text`;
   const onTap = (event: MouseEvent) => {
     if (event.target !== refs.current.check) lines.tapped(slot, refs.current.fold?.contains(event.target as Node) ?? false);
   };
   return (
     <div ref={keep('row')} className="car-search-row" hidden onClick={onTap}>
-      <input ref={keep('check')} type="checkbox" className="car-search-check" onChange={(event) => lines.checked(slot, event.target.checked)} />
+      <input ref={keep('check')} type="checkbox" className="car-search-check" aria-labelledby={textId} onChange={(event) => lines.checked(slot, event.target.checked)} />
       <div ref={keep('fold')} className="car-search-fold">
-        <span ref={keep('text')} className="car-search-line-text" />
+        <span ref={keep('text')} id={textId} className="car-search-line-text" />
         <span ref={keep('arrow')} className="car-search-arrow">
           {IconGlyphExtensions.asset(IconGlyphs.expandMore, AppColors.black, dp(22))}
         </span>
@@ -99,13 +101,20 @@ const SearchTop = memo(function SearchTop({ selectAll, onSelectAll, onShow }: { 
   );
 });
 
-/** The search field, left to itself as the user types: only the tree follows a keystroke. */
+/** The search field, left to itself as the user types: only the tree follows a keystroke, straight from the field's own event. */
 const SearchField = memo(function SearchField({ field, value, onChange }: { field: RefObject<HTMLInputElement | null>; value: string; onChange: (text: string) => void }) {
+  useEffect(() => {
+    const input = field.current;
+    if (!input) return;
+    const typed = () => onChange(input.value);
+    input.addEventListener('input', typed);
+    return () => input.removeEventListener('input', typed);
+  }, [field, onChange]);
   return (
     <label className="car-search-field" style={{ height: dp(42), padding: `0 ${dp(10)}px`, fontSize: dp(14) }}>
       {IconGlyphExtensions.asset(IconGlyphs.search, AppColors.grey, dp(20))}
       {horizontalSpace(8)}
-      <input ref={field} type="text" enterKeyHint="search" defaultValue={value} placeholder={screenValues.strings.search} onChange={(event) => onChange(event.target.value)} />
+      <input ref={field} type="text" enterKeyHint="search" defaultValue={value} placeholder={screenValues.strings.search} />
     </label>
   );
 });

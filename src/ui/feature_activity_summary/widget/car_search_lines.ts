@@ -199,7 +199,6 @@ export class CarSearchLines {
     const text = row.kind === 'division' ? (row.division.divisionName ?? '') : carrierRowText(row.carrier, this.unassigned);
     if (text !== shown.text) {
       writeText(place.text, text);
-      place.check.setAttribute('aria-label', text);
       shown.text = text;
     }
     const checked = row.kind === 'division' ? row.division.isChecked : row.carrier.isChecked;
@@ -219,7 +218,6 @@ export class CarSearchLines {
     // An empty slot is no line: it keeps no text, mark or line class for a reader or a query to find.
     place.row.className = 'car-search-row';
     writeText(place.text, '');
-    place.check.removeAttribute('aria-label');
     place.check.checked = false;
     place.fold.removeAttribute('role');
     place.fold.removeAttribute('tabindex');
