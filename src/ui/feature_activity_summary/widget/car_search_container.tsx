@@ -106,7 +106,11 @@ const SearchField = memo(function SearchField({ field, value, onChange }: { fiel
   useEffect(() => {
     const input = field.current;
     if (!input) return;
-    const typed = () => onChange(input.value);
+    // The keystroke is the panel's alone: stopping it here spares React's own handling of every input event.
+    const typed = (event: Event) => {
+      event.stopPropagation();
+      onChange(input.value);
+    };
     input.addEventListener('input', typed);
     return () => input.removeEventListener('input', typed);
   }, [field, onChange]);
