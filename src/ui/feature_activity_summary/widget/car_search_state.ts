@@ -36,6 +36,8 @@ export class CarSearchState {
   private readonly keyStarts: Int32Array;
   /** Where each division's vehicles start in that order; the last entry is the number of vehicles. */
   private readonly divisionStarts: Int32Array;
+  /** The vehicles a search finds, in that order; made once, for any number of searches. */
+  private readonly found: Int32Array;
 
   constructor(divisions: readonly DivisionsWithCarriersModel[]) {
     this.allDivisions = [...divisions];
@@ -54,6 +56,7 @@ export class CarSearchState {
       at += key.length + 1;
     });
     this.keyStarts[keys.length] = at;
+    this.found = new Int32Array(keys.length);
     this.keys = keys.length > 0 ? `${keys.join('\n')}\n` : '';
   }
 
@@ -77,26 +80,27 @@ export class CarSearchState {
    * never runs from one field or vehicle into the next; after a match the scan goes on at the next vehicle.
    */
   private matching(typed: string): DivisionsWithCarriersModel[] {
-    const { keys, keyStarts, divisionStarts, allDivisions } = this;
+    const { keys, keyStarts, divisionStarts, allDivisions, found } = this;
     const vehicles = keyStarts.length - 1;
-    const result: DivisionsWithCarriersModel[] = [];
-    let d = -1;
-    let carriers: readonly DivisionCarrierModel[] = [];
-    let matching: DivisionCarrierModel[] = [];
+    let n = 0;
     let v = 0;
     for (let at = keys.indexOf(typed); at >= 0; at = v < vehicles ? keys.indexOf(typed, keyStarts[v]) : -1) {
       // The matches come in order, so the vehicle holding this one is found by walking on.
       while (keyStarts[v + 1] <= at) v++;
-      if (v >= divisionStarts[d + 1]) {
-        if (matching.length > 0) result.push(copy(allDivisions[d], matching));
-        while (divisionStarts[d + 1] <= v) d++;
-        carriers = allDivisions[d].carriers;
-        matching = [];
-      }
-      matching.push(carriers[v - divisionStarts[d]]);
-      v++;
+      found[n++] = v++;
     }
-    if (matching.length > 0) result.push(copy(allDivisions[d], matching));
+    // Each division's matches are counted before its list is made, so every list is made at its size.
+    const result: DivisionsWithCarriersModel[] = [];
+    for (let i = 0, d = 0; i < n; d++) {
+      let end = i;
+      while (end < n && found[end] < divisionStarts[d + 1]) end++;
+      if (end === i) continue;
+      const division = allDivisions[d];
+      const matching = new Array<DivisionCarrierModel>(end - i);
+      for (let k = i; k < end; k++) matching[k - i] = division.carriers[found[k] - divisionStarts[d]];
+      result.push(copy(division, matching));
+      i = end;
+    }
     return result;
   }
 
