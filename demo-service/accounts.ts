@@ -38,6 +38,8 @@ export interface AccountDefinition {
   readonly lastName?: string;
   /** Vehicles of the fleet with chosen current values. */
   readonly specialVehicles?: readonly SpecialVehicle[];
+  /** Positions in each route reply, spread evenly along the roads driven; the roads' own points when absent. */
+  readonly routePoints?: number;
 }
 
 /** A fault a test asked for: the next replies of the account that match `path` go wrong. */
@@ -84,6 +86,7 @@ export class Account {
   readonly hotspots: HotspotSet;
   readonly rights: readonly string[];
   readonly suspended: boolean;
+  readonly routePoints?: number;
   readonly firstName: string;
   readonly lastName: string;
   readonly userId = nextUserId++;
@@ -105,6 +108,7 @@ export class Account {
     this.hotspots = new HotspotSet(definition.seed, fleet.divisions.map((d) => d.id));
     this.rights = [...definition.rights];
     this.suspended = definition.suspended ?? false;
+    this.routePoints = definition.routePoints;
     this.firstName = definition.firstName ?? 'Demo';
     this.lastName = definition.lastName ?? definition.user;
     this.passwordHash = hashPassword(definition.password, this.salt);

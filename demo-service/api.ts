@@ -150,7 +150,7 @@ export const ENDPOINTS: Readonly<Record<string, Endpoint>> = {
     right: 'Right.Tandrel.SeeTheRoute',
     handle: (call) => {
       const p = period(call.query);
-      return vehicleOf(call, (v) => route(v, p.from, p.to, call.now, margin(call.query)));
+      return vehicleOf(call, (v) => route(v, p.from, p.to, call.now, margin(call.query), call.account.routePoints));
     },
   },
   '/carrier/listOfDivisions': { method: 'GET', handle: ({ account, now }) => ({ payload: divisionList(account.fleet, now) }) },

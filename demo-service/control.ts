@@ -154,6 +154,7 @@ function route(state: DemoState, method: string, path: string, query: Query, bod
         firstName: typeof body.firstName === 'string' ? body.firstName : undefined,
         lastName: typeof body.lastName === 'string' ? body.lastName : undefined,
         specialVehicles: specialVehicles(body, fleetSize),
+        routePoints: optionalInteger(body, 'routePoints', 1, 1_000_000),
       });
       return [201, summary(account)];
     }

@@ -20,7 +20,7 @@ import {
 } from './fleet';
 import type { HotspotSet } from './hotspots';
 import { pointsBetween } from './roads';
-import { unit } from './random';
+import { hash32, unit } from './random';
 import { clockText, dayText, DAY_MS, durationText, HOUR_MS, isoDayText, localIso, startOfLocalDay, startOfNextLocalDay } from './time_text';
 import { carDto } from './replies';
 
@@ -100,15 +100,34 @@ export function canData(vehicle: Vehicle, nowMs: number): Json {
   };
 }
 
-function stopColour(stop: Stop): number {
-  const minutes = (stop.endMs - stop.startMs) / 60_000;
-  return minutes < 15 ? 1 : minutes < 60 ? 2 : 3;
+/**
+ * The service's colour code of a stop: 1, 2, 3, and now and then 0 or 4, which the app shows in its
+ * colour for any other code. Chosen by the stop's vehicle and start, so that a route shows them all.
+ */
+function stopColour(vehicle: Vehicle, stop: Stop): number {
+  return hash32(vehicle.index, Math.floor(stop.startMs / 60_000), 41) % 5;
 }
 
-/** The positions driven over a period, along the roads, and the stops on the way. */
-export function route(vehicle: Vehicle, fromMs: number, toMs: number, nowMs: number, marginMin: number): Json {
-  const { trips, stops } = activityOf(vehicle, fromMs, toMs, nowMs, marginMin);
+/** Positions along the roads driven: the roads' own points (at most 20,000, else every n-th), or `count` spread evenly by distance. */
+function routePoints(vehicle: Vehicle, trips: readonly Trip[], count: number | undefined): [number, number][] {
   const points: [number, number][] = [];
+  if (count !== undefined) {
+    const km = sum(trips, (t) => t.endKm - t.startKm);
+    if (trips.length === 0 || km <= 0) return points;
+    // Evenly by distance over the trips, as a vehicle reporting at a fixed rate while it drives.
+    let trip = 0;
+    let before = 0;
+    for (let i = 0; i < count; i++) {
+      const at = count === 1 ? 0 : (km * i) / (count - 1);
+      while (trip < trips.length - 1 && at > before + (trips[trip].endKm - trips[trip].startKm)) {
+        before += trips[trip].endKm - trips[trip].startKm;
+        trip++;
+      }
+      const position = positionAt(vehicle, Math.min(trips[trip].endKm, trips[trip].startKm + (at - before)));
+      points.push([position.lat, position.lon]);
+    }
+    return points;
+  }
   for (const trip of trips) {
     const start = positionAt(vehicle, trip.startKm);
     points.push([start.lat, start.lon]);
@@ -117,7 +136,13 @@ export function route(vehicle: Vehicle, fromMs: number, toMs: number, nowMs: num
     points.push([end.lat, end.lon]);
   }
   const step = Math.ceil(points.length / MAX_ROUTE_POINTS);
-  const kept = step > 1 ? points.filter((_, i) => i % step === 0 || i === points.length - 1) : points;
+  return step > 1 ? points.filter((_, i) => i % step === 0 || i === points.length - 1) : points;
+}
+
+/** The positions driven over a period, along the roads, and the stops on the way; `pointCount` sets how many positions. */
+export function route(vehicle: Vehicle, fromMs: number, toMs: number, nowMs: number, marginMin: number, pointCount?: number): Json {
+  const { trips, stops } = activityOf(vehicle, fromMs, toMs, nowMs, marginMin);
+  const kept = routePoints(vehicle, trips, pointCount);
   return {
     Points: kept.map(([lat, lon]) => ({ Latitude: real(lat, 6), Longitude: real(lon, 6) })),
     Stops: stops.map((stop, i) => {
@@ -137,7 +162,7 @@ export function route(vehicle: Vehicle, fromMs: number, toMs: number, nowMs: num
         TraveledDistance: real(before ? before.endKm - before.startKm : 0, 2),
         TraveledTime: durationText(before?.drivingMs ?? 0),
         HighestSpeed: real(before?.topSpeed ?? 0, 1),
-        ColorCode: int(stopColour(stop)),
+        ColorCode: int(stopColour(vehicle, stop)),
       };
     }),
   };
