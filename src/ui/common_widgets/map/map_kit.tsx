@@ -13,3 +13,7 @@ export const HotspotPinsOverlay = lazy(() => kit().then((m) => ({ default: m.Hot
 export const HotspotPopUpOverlay = lazy(() => kit().then((m) => ({ default: m.HotspotPopUpOverlay })));
 export const HotspotAreasOverlay = lazy(() => kit().then((m) => ({ default: m.HotspotAreasOverlay })));
 export const HotspotNamesOverlay = lazy(() => kit().then((m) => ({ default: m.HotspotNamesOverlay })));
+export const LineOverlay = lazy(() => kit().then((m) => ({ default: m.LineOverlay })));
+export const IconMarkerOverlay = lazy(() => kit().then((m) => ({ default: m.IconMarkerOverlay })));
+export type { MapLine } from './leaflet/route_line_layer';
+export type { IconMarker, MarkerPicture } from './leaflet/icon_marker_layer';

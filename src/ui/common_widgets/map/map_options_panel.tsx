@@ -12,9 +12,12 @@ import { MapOptionModelPlatesExtension, MapOptionModelTypeExtension, MapOptionTi
 
 export interface MapOptionsPanelProps {
   readonly mapType: MapOptionType;
-  readonly mapPlates: MapOptionPlates;
+  /** The plate mode; a map without plates shows no plate tiles. */
+  readonly mapPlates?: MapOptionPlates;
   readonly onMapType: (type: MapOptionType) => void;
-  readonly onMapPlates: (plates: MapOptionPlates) => void;
+  readonly onMapPlates?: (plates: MapOptionPlates) => void;
+  /** Where the card stands: the share of the height it leaves free that lies above it (0.45 unless given). */
+  readonly freeAbove?: number;
   /** The back action closes the panel before it leaves the screen. */
   readonly onClose: () => void;
   readonly strings: AppLocalizations;
@@ -31,17 +34,18 @@ export function MapOptionsHeading({ text }: { text: string }) {
  * The options panel of the vehicle maps: the map types and the plate modes as tiles, the current ones
  * marked, at the right edge of the map a little above its middle.
  */
-export function MapOptionsPanel({ mapType, mapPlates, onMapType, onMapPlates, onClose, strings, children }: MapOptionsPanelProps) {
+export function MapOptionsPanel({ mapType, mapPlates, onMapType, onMapPlates, freeAbove = 0.45, onClose, strings, children }: MapOptionsPanelProps) {
   useBackHandler(true, onClose);
   const types = mapOptionTypes.map((value) => <MapOptionTile key={value} tile={MapOptionModelTypeExtension.asMapOptionWidget(value, mapType, onMapType, strings)} />);
-  const plates = mapOptionPlates.map((value) => <MapOptionTile key={value} tile={MapOptionModelPlatesExtension.asMapOptionWidget(value, mapPlates, onMapPlates, strings)} />);
+  const plates =
+    mapPlates !== undefined && onMapPlates && mapOptionPlates.map((value) => <MapOptionTile key={value} tile={MapOptionModelPlatesExtension.asMapOptionWidget(value, mapPlates, onMapPlates, strings)} />);
   return (
-    // x 1, y -0.1: at the right edge, its top at 45 % of the space the card leaves free.
-    <div className="map-options" style={{ position: 'absolute', right: dp(16), top: '45%', transform: 'translateY(-45%)', zIndex: 1, ...decorationCss(decorationCard()) }}>
+    // At the right edge; `freeAbove` of the space the card leaves free lies above it (y -0.1 of the vehicle maps gives 45 %).
+    <div className="map-options" style={{ position: 'absolute', right: dp(16), top: `${freeAbove * 100}%`, transform: `translateY(-${freeAbove * 100}%)`, zIndex: 1, ...decorationCss(decorationCard()) }}>
       <MapOptionsHeading text={strings.mapOptionMapTypeLabel} />
       <div style={{ width: dp(250) }}>{ListExtensions.toGridView(types)}</div>
-      <MapOptionsHeading text={strings.mapOptionMapPlatesLabel} />
-      <div style={{ width: dp(250) }}>{ListExtensions.toGridView(plates)}</div>
+      {plates && <MapOptionsHeading text={strings.mapOptionMapPlatesLabel} />}
+      {plates && <div style={{ width: dp(250) }}>{ListExtensions.toGridView(plates)}</div>}
       {children}
     </div>
   );

@@ -5,3 +5,4 @@ export { default as MapView } from './map_view';
 export { PointMarkerOverlay } from './point_marker_overlay';
 export { TileOverlay } from './tile_overlay';
 export { VehicleOverlay } from './vehicle_overlay';
+export { IconMarkerOverlay, LineOverlay } from './route_overlays';

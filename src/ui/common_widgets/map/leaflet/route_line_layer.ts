@@ -1,0 +1,151 @@
+import { argb } from '../../../app/assets/app_colors';
+import { ViewCanvasLayer, worldX, worldY, type CanvasFrame } from './view_canvas_layer';
+
+/** A position of a line; one lacking a coordinate is left out. */
+export interface LinePoint {
+  readonly latitude: number | undefined;
+  readonly longitude: number | undefined;
+}
+
+/** One line of the map: its positions in order, its width in logical pixels and its colour (ARGB). */
+export interface MapLine {
+  readonly points: readonly LinePoint[];
+  readonly strokeWidth: number;
+  readonly color: number;
+}
+
+/** What the layer drew last, for the browser tests and the benchmark to read. */
+export interface RouteLineDrawn {
+  readonly points: number;
+  /** Segments on the canvas after the ones off it and those shorter than half a device pixel were left out. */
+  readonly segments: number;
+}
+
+export const ROUTE_LINE_DRAWN_EVENT = 'routelinedrawn';
+
+/** Above the tiles, below the markers. */
+const LINES_PANE = 'norvaneLines';
+
+/**
+ * A point closer than this to the last one drawn (device pixels) is left out, but for the last of a
+ * run: the line drawn never strays from the positions by more than this.
+ */
+const TOLERANCE = 0.5;
+
+interface ProjectedLine {
+  /** Zoom-0 world pixels, x and y interleaved. */
+  readonly xy: Float64Array;
+  readonly width: number;
+  readonly style: string;
+}
+
+function project(line: MapLine): ProjectedLine {
+  const xy = new Float64Array(line.points.length * 2);
+  let n = 0;
+  for (const { latitude, longitude } of line.points) {
+    if (latitude === undefined || longitude === undefined) continue;
+    xy[n++] = worldX(longitude);
+    xy[n++] = worldY(latitude);
+  }
+  return { xy: xy.subarray(0, n), width: line.strokeWidth, style: argb(line.color) };
+}
+
+/**
+ * Lines as one canvas of their own: the positions are projected once into one array, and each drawing
+ * is one path per line, without the runs off the canvas and without points that would not move the pen
+ * by half a device pixel, so that a route of 200,000 points draws as fast as the pixels it covers.
+ */
+export class RouteLineLayer extends ViewCanvasLayer {
+  private lines: ProjectedLine[] = [];
+
+  constructor() {
+    super(LINES_PANE, 450, 'norvane-lines');
+  }
+
+  setLines(lines: readonly MapLine[]): void {
+    this.lines = lines.map(project);
+    this.scheduleDraw();
+  }
+
+  protected draw(frame: CanvasFrame): void {
+    const { context, ratio } = frame;
+    let points = 0;
+    let segments = 0;
+    for (const line of this.lines) {
+      points += line.xy.length / 2;
+      segments += drawLine(context, line, frame, ratio);
+    }
+    const element = this._map.getContainer();
+    element.dataset.routePoints = String(points);
+    element.dataset.routeSegmentsDrawn = String(segments);
+    element.dispatchEvent(new CustomEvent<RouteLineDrawn>(ROUTE_LINE_DRAWN_EVENT, { detail: { points, segments } }));
+  }
+}
+
+/** One line as one path in device pixels; gives the segments drawn. */
+function drawLine(context: CanvasRenderingContext2D, line: ProjectedLine, frame: CanvasFrame, ratio: number): number {
+  const { xy } = line;
+  if (xy.length < 4) return 0;
+  const scale = frame.worldScale * ratio;
+  const offsetX = (frame.originX + frame.minX) * ratio;
+  const offsetY = (frame.originY + frame.minY) * ratio;
+  const lineWidth = line.width * ratio;
+  // Past the canvas by more than the pen's width, a segment cannot touch it.
+  const low = -lineWidth;
+  const highX = frame.width * ratio + lineWidth;
+  const highY = frame.height * ratio + lineWidth;
+  const outside = (x: number, y: number) => (x < low ? 1 : x > highX ? 2 : 0) | (y < low ? 4 : y > highY ? 8 : 0);
+
+  context.beginPath();
+  let segments = 0;
+  let px = xy[0] * scale - offsetX;
+  let py = xy[1] * scale - offsetY;
+  let previousSide = outside(px, py);
+  let penDown = false;
+  let pending = false;
+  let kx = 0;
+  let ky = 0;
+  for (let i = 2; i < xy.length; i += 2) {
+    const x = xy[i] * scale - offsetX;
+    const y = xy[i + 1] * scale - offsetY;
+    const side = outside(x, y);
+    if ((side & previousSide) !== 0) {
+      // Both ends beyond the same edge: the segment is off the canvas.
+      if (pending) {
+        context.lineTo(px, py);
+        segments++;
+      }
+      penDown = false;
+      pending = false;
+    } else {
+      if (!penDown) {
+        context.moveTo(px, py);
+        kx = px;
+        ky = py;
+        penDown = true;
+      }
+      if (Math.abs(x - kx) < TOLERANCE && Math.abs(y - ky) < TOLERANCE) {
+        pending = true;
+      } else {
+        context.lineTo(x, y);
+        segments++;
+        kx = x;
+        ky = y;
+        pending = false;
+      }
+    }
+    px = x;
+    py = y;
+    previousSide = side;
+  }
+  if (pending) {
+    context.lineTo(px, py);
+    segments++;
+  }
+  context.lineWidth = lineWidth;
+  context.lineJoin = 'round';
+  context.lineCap = 'round';
+  context.strokeStyle = line.style;
+  context.stroke();
+  return segments;
+}
