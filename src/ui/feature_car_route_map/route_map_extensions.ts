@@ -34,3 +34,23 @@ export function stopIconColor(colorCode: number | undefined): number {
       return 0xff0279ff;
   }
 }
+
+/** The corners of a list of positions. */
+export interface RouteBounds {
+  readonly northEast: { readonly lat: number; readonly lng: number };
+  readonly southWest: { readonly lat: number; readonly lng: number };
+}
+
+export const MapExtensionsCoordinates = {
+  /** On a non-empty list: north-east the largest latitude and longitude, south-west the smallest. */
+  boundsFromLatLngList(positions: readonly RoutePosition[]): RouteBounds {
+    let [north, south, east, west] = [-Infinity, Infinity, -Infinity, Infinity];
+    for (const { latitude, longitude } of positions) {
+      if (latitude > north) north = latitude;
+      if (latitude < south) south = latitude;
+      if (longitude > east) east = longitude;
+      if (longitude < west) west = longitude;
+    }
+    return { northEast: { lat: north, lng: east }, southWest: { lat: south, lng: west } };
+  },
+};

@@ -4,6 +4,7 @@ import {
   SCREEN_CAR_DETAILS,
   SCREEN_CAR_LIST,
   SCREEN_CAR_MAP,
+  SCREEN_CAR_ROUTE_MAP,
   SCREEN_CARS_MAP,
   SCREEN_DAILY_DRIVE_REPORT_MILEAGE_COUNTER,
   SCREEN_DAILY_DRIVE_REPORT_TIME_INTERVAL,
@@ -38,6 +39,7 @@ export function buildRouteTable(): void {
   const maps = () => import('./cars_map_route').then((route) => route.buildMapRoutes());
   SCREEN_CARS_MAP.loadsWith(maps);
   SCREEN_CAR_MAP.loadsWith(maps);
+  SCREEN_CAR_ROUTE_MAP.loadsWith(() => import('./car_route_map_route').then((route) => route.buildCarRouteMapRoute()));
   SCREEN_DIVISIONS_LIST.loadsWith(() => import('./divisions_route').then((route) => route.buildDivisionsRoute()));
   SCREEN_ACTIVITY_SUMMARY.loadsWith(() => import('./activity_summary_route').then((route) => route.buildActivitySummaryRoute()));
   // The details and the CAN data share their code: the first opened brings both.

@@ -8,3 +8,12 @@ export const AppSnackBars = {
     AppSnackBars.queue.show(message);
   },
 };
+
+/** The app-wide toast, which outlives the screen that showed it: 2 s, a new one in place of the one showing. */
+export const AppToast = {
+  queue: new TimedMessageQueue<string>(2000, 'replace'),
+
+  show(message: string): void {
+    AppToast.queue.show(message);
+  },
+};
