@@ -6,10 +6,11 @@ import { firstLoadBench } from './first_load_bench';
 import { fuelChartBench } from './fuel_chart_bench';
 import { listBench } from './list_bench';
 import { mapBench } from './map_bench';
+import { routeBench } from './route_bench';
 import { treeSearchBench } from './tree_search_bench';
 
 // Each module prints its own lines, "name: figure", in this order.
-const modules: readonly BenchModule[] = [decodeBench, carrierStoreBench, firstLoadBench, listBench, fuelChartBench, mapBench, treeSearchBench];
+const modules: readonly BenchModule[] = [decodeBench, carrierStoreBench, firstLoadBench, listBench, fuelChartBench, mapBench, routeBench, treeSearchBench];
 
 // The figure lines go to stdout; which browser measured them goes beside them, to stderr.
 console.error(`Browser: ${chromiumOfThisMachine().description}`);

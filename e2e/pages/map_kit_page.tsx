@@ -86,6 +86,26 @@ const mapKit = {
       ),
     );
   },
+  /** A bare canvas polyline through the positions on a map without tiles; resolves in the frame that shows it, once drawn. */
+  bareLine(positions: [number, number][]): Promise<number> {
+    const started = performance.now();
+    const element = document.createElement('div');
+    element.style.cssText = 'position:absolute;inset:0';
+    document.body.appendChild(element);
+    const map = L.map(element, { zoomControl: false, attributionControl: false, preferCanvas: true, zoomSnap: 0 });
+    map.fitBounds(L.latLngBounds(positions), { padding: [96, 96], maxZoom: 17, animate: false });
+    const line = L.polyline(positions, { renderer: L.canvas(), weight: 3, color: '#0279ff' }).addTo(map);
+    // The renderer draws in the first frame's callbacks, asked for before this one: here it has drawn.
+    return new Promise((resolve) =>
+      requestAnimationFrame(() => {
+        const ms = performance.now() - started;
+        line.remove();
+        map.remove();
+        element.remove();
+        resolve(ms);
+      }),
+    );
+  },
 };
 
 (window as unknown as { mapKit: typeof mapKit }).mapKit = mapKit;

@@ -7,7 +7,7 @@ import { MapLayerOptionExtensions, MapOptionsModel, MapOptionTypeExtensions, typ
 import type { ReportsTimeOptionsDialogModel } from '../../viewmodel/feature_car_route_map/model/car_route_time_interval_model';
 import type { CarRouteModel } from '../../viewmodel/feature_car_route_map/model/car_route_model';
 import type { CarRoutePointModel } from '../../viewmodel/feature_car_route_map/model/car_route_point_model';
-import type { CarRouteStopModel } from '../../viewmodel/feature_car_route_map/model/car_route_stop_model';
+import type { CarRouteStopModel, StopIcon } from '../../viewmodel/feature_car_route_map/model/car_route_stop_model';
 import type { CarRouteMapViewModel } from '../../viewmodel/feature_car_route_map/viewmodel/car_route_map_view_model';
 import { appNavigator } from '../app/navigation/app_routes';
 import { BaseScreen } from '../app/screen/base_screen';
@@ -24,7 +24,7 @@ import { MapOptionsPanel } from '../common_widgets/map/map_options_panel';
 import { MapOptionsButton, SAFE_AREA } from '../common_widgets/map/map_screen_parts';
 import '../common_widgets/map/car_info_sheet.css';
 import { distinctPositions, MapExtensionsCoordinates, stopIconColor, type RoutePosition } from './route_map_extensions';
-import { createCustomMarkerBitmap } from './stop_icons';
+import { StopIconAtlas } from './stop_icons';
 import { CarStopInfoContainer } from './widgets/car_stop_info_container';
 
 /** The route's line: 3 logical pixels wide, not scaled. */
@@ -164,12 +164,14 @@ export class CarRouteMapScreen extends BaseScreen<CarRouteMapViewModel, ReportsT
 
   /** Draws every stop's icon, in the order of the stops, and keeps it on the stop. */
   async createMarkerCustomIcon(route: CarRouteModel): Promise<void> {
-    for (const stop of route.stops) stop.markerIcon = this.createCustomMarkerBitmap(stop.name ?? '', stopIconColor(stop.colorCode));
+    const atlas = new StopIconAtlas(STOP_MARKER_SIZE * (window.devicePixelRatio || 1));
+    for (const stop of route.stops) stop.markerIcon = this.createCustomMarkerBitmap(atlas, stop.name ?? '', stopIconColor(stop.colorCode));
     await Promise.resolve();
   }
 
-  createCustomMarkerBitmap(label: string, color: number): HTMLCanvasElement {
-    return createCustomMarkerBitmap(label, color);
+  /** One stop icon, drawn at the size it is shown. */
+  createCustomMarkerBitmap(atlas: StopIconAtlas, label: string, color: number): StopIcon {
+    return atlas.draw(label, color);
   }
 
   readonly openStopSheet = (stop: CarRouteStopModel): void => {

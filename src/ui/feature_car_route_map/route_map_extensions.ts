@@ -4,19 +4,41 @@ export interface RoutePosition {
   readonly longitude: number;
 }
 
+const bits = new Float64Array(1);
+const words = new Uint32Array(bits.buffer);
+
+/** A hash of one coordinate's bits; 0 and -0 hash alike. */
+function hashOf(value: number): number {
+  bits[0] = value + 0;
+  return Math.imul(words[0] ^ Math.imul(words[1], 0x9e3779b1), 0x85ebca6b);
+}
+
 /**
  * The positions in order, each kept the first time it comes: a route of 60 days holds some 200,000
- * points, so repeats are found through a set of keys, not by searching the list.
+ * points, so repeats are found through a hash table of the coordinates, not by searching the list.
  */
-export function distinctPositions(positions: Iterable<RoutePosition>): RoutePosition[] {
-  const seen = new Set<string>();
+export function distinctPositions(positions: readonly RoutePosition[]): RoutePosition[] {
+  let size = 16;
+  while (size < positions.length * 2) size *= 2;
+  const mask = size - 1;
+  // Slot → 1 + the place in `kept`; 0 is a free slot.
+  const slots = new Int32Array(size);
   const kept: RoutePosition[] = [];
   for (const position of positions) {
-    // 0 and -0 are the same position, as equal numbers.
-    const key = `${position.latitude + 0},${position.longitude + 0}`;
-    if (seen.has(key)) continue;
-    seen.add(key);
-    kept.push(position);
+    const { latitude, longitude } = position;
+    let slot = (hashOf(latitude) ^ Math.imul(hashOf(longitude), 0xc2b2ae35)) & mask;
+    for (;;) {
+      const taken = slots[slot];
+      if (taken === 0) {
+        kept.push(position);
+        slots[slot] = kept.length;
+        break;
+      }
+      // Equal numbers, so 0 and -0 are one position.
+      const other = kept[taken - 1];
+      if (other.latitude === latitude && other.longitude === longitude) break;
+      slot = (slot + 1) & mask;
+    }
   }
   return kept;
 }

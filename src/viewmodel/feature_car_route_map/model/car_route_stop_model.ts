@@ -3,8 +3,15 @@ import { doubleString, fixedDecimals } from '../../../commons/base/number_format
 import type { CarRouteStopDto } from '../../../repository/car_details_repo/dto/car_route_stop_dto';
 import { DateTimeExtensions } from '../../extensions/date_time_extensions';
 
-/** The picture of a stop's icon, drawn by the screen once the route has arrived. */
-export type StopIcon = CanvasImageSource & { readonly width: number; readonly height: number };
+/** The picture of a stop's icon, drawn by the screen once the route has arrived: a part of a drawn canvas. */
+export interface StopIcon {
+  readonly source: CanvasImageSource;
+  /** Its box on the source, in the source's pixels. */
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
 
 /** One stop of a route; its texts are the service's, shown as they come. */
 export class CarRouteStopModel {

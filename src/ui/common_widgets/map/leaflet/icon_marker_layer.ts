@@ -3,8 +3,14 @@ import type { LatLng } from '../car_model_map_extensions';
 import { takeTap } from './map_view';
 import { ViewCanvasLayer, worldX, worldY, type CanvasFrame } from './view_canvas_layer';
 
-/** A picture that a marker shows: a drawn canvas or a decoded image. */
-export type MarkerPicture = CanvasImageSource & { readonly width: number; readonly height: number };
+/** A picture that a marker shows: a box of a drawn canvas or a decoded image, in its pixels. */
+export interface MarkerPicture {
+  readonly source: CanvasImageSource;
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
 
 /**
  * A marker of a ready picture, in a box of `width` × `height` logical pixels centred horizontally on
@@ -92,7 +98,8 @@ export class IconMarkerLayer extends ViewCanvasLayer {
       const y = y0 * worldScale - offsetY;
       const { width, height } = marker;
       if (x + width / 2 < 0 || x - width / 2 > frame.width || y < 0 || y - height > frame.height) continue;
-      context.drawImage(marker.picture, (x - width / 2) * ratio, (y - height) * ratio, width * ratio, height * ratio);
+      const picture = marker.picture;
+      context.drawImage(picture.source, picture.x, picture.y, picture.width, picture.height, (x - width / 2) * ratio, (y - height) * ratio, width * ratio, height * ratio);
       drawn.push({ key: marker.key, x: x * ratio, y: (y - height / 2) * ratio });
     }
     const element = this._map.getContainer();

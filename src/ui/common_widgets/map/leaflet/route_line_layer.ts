@@ -27,16 +27,18 @@ export const ROUTE_LINE_DRAWN_EVENT = 'routelinedrawn';
 const LINES_PANE = 'norvaneLines';
 
 /**
- * A point closer than this to the last one drawn (device pixels) is left out, but for the last of a
- * run: the line drawn never strays from the positions by more than this.
+ * How far the drawn line may pass from a position, logical pixels: the line is 3 wide, so every
+ * position stays under it. Leaflet's own lines simplify by the same amount.
  */
-const TOLERANCE = 0.5;
+const TOLERANCE = 1;
 
 interface ProjectedLine {
   /** Zoom-0 world pixels, x and y interleaved. */
   readonly xy: Float64Array;
   readonly width: number;
   readonly style: string;
+  /** The positions kept at one scale, by their place in `xy` / 2. */
+  simplified?: { readonly scale: number; readonly kept: Uint32Array };
 }
 
 function project(line: MapLine): ProjectedLine {
@@ -51,9 +53,72 @@ function project(line: MapLine): ProjectedLine {
 }
 
 /**
- * Lines as one canvas of their own: the positions are projected once into one array, and each drawing
- * is one path per line, without the runs off the canvas and without points that would not move the pen
- * by half a device pixel, so that a route of 200,000 points draws as fast as the pixels it covers.
+ * The positions to draw at a scale (layer pixels per world pixel): first those at least the tolerance
+ * from the last one kept, then those that Douglas and Peucker's method keeps at the tolerance, so that
+ * the line drawn passes within the tolerance of every position. The first and last are always kept.
+ */
+export function simplify(xy: Float64Array, scale: number, tolerance: number): Uint32Array {
+  const n = xy.length / 2;
+  if (n <= 2) return Uint32Array.from({ length: n }, (_, i) => i);
+  const t = tolerance / scale;
+  const t2 = t * t;
+  const near = new Uint32Array(n);
+  let m = 0;
+  near[m++] = 0;
+  let [lx, ly] = [xy[0], xy[1]];
+  for (let i = 1; i < n - 1; i++) {
+    const dx = xy[2 * i] - lx;
+    const dy = xy[2 * i + 1] - ly;
+    if (dx * dx + dy * dy < t2) continue;
+    near[m++] = i;
+    lx = xy[2 * i];
+    ly = xy[2 * i + 1];
+  }
+  near[m++] = n - 1;
+  const keep = new Uint8Array(m);
+  keep[0] = 1;
+  keep[m - 1] = 1;
+  const stack: number[] = [0, m - 1];
+  while (stack.length > 0) {
+    const last = stack.pop()!;
+    const first = stack.pop()!;
+    const [ax, ay] = [xy[2 * near[first]], xy[2 * near[first] + 1]];
+    const [bx, by] = [xy[2 * near[last]], xy[2 * near[last] + 1]];
+    const [abx, aby] = [bx - ax, by - ay];
+    const ab2 = abx * abx + aby * aby;
+    let worst = -1;
+    let worstD2 = t2;
+    for (let j = first + 1; j < last; j++) {
+      const px = xy[2 * near[j]] - ax;
+      const py = xy[2 * near[j] + 1] - ay;
+      let d2: number;
+      if (ab2 === 0) d2 = px * px + py * py;
+      else {
+        const u = Math.max(0, Math.min(1, (px * abx + py * aby) / ab2));
+        const [qx, qy] = [px - u * abx, py - u * aby];
+        d2 = qx * qx + qy * qy;
+      }
+      if (d2 > worstD2) {
+        worstD2 = d2;
+        worst = j;
+      }
+    }
+    if (worst < 0) continue;
+    keep[worst] = 1;
+    stack.push(first, worst, worst, last);
+  }
+  let k = 0;
+  for (let j = 0; j < m; j++) if (keep[j]) k++;
+  const kept = new Uint32Array(k);
+  k = 0;
+  for (let j = 0; j < m; j++) if (keep[j]) kept[k++] = near[j];
+  return kept;
+}
+
+/**
+ * Lines as one canvas of their own: the positions are projected once into one array, simplified once
+ * per zoom within a pixel (every position stays under the line), and each drawing is one path per line
+ * without the runs off the canvas, so that a route of 200,000 points draws as fast as the pixels it covers.
  */
 export class RouteLineLayer extends ViewCanvasLayer {
   private lines: ProjectedLine[] = [];
@@ -73,7 +138,8 @@ export class RouteLineLayer extends ViewCanvasLayer {
     let segments = 0;
     for (const line of this.lines) {
       points += line.xy.length / 2;
-      segments += drawLine(context, line, frame, ratio);
+      if (line.simplified?.scale !== frame.worldScale) line.simplified = { scale: frame.worldScale, kept: simplify(line.xy, frame.worldScale, TOLERANCE) };
+      segments += drawLine(context, line, line.simplified.kept, frame, ratio);
     }
     const element = this._map.getContainer();
     element.dataset.routePoints = String(points);
@@ -82,10 +148,10 @@ export class RouteLineLayer extends ViewCanvasLayer {
   }
 }
 
-/** One line as one path in device pixels; gives the segments drawn. */
-function drawLine(context: CanvasRenderingContext2D, line: ProjectedLine, frame: CanvasFrame, ratio: number): number {
+/** One line as one path in device pixels, through the kept positions; gives the segments drawn. */
+function drawLine(context: CanvasRenderingContext2D, line: ProjectedLine, kept: Uint32Array, frame: CanvasFrame, ratio: number): number {
   const { xy } = line;
-  if (xy.length < 4) return 0;
+  if (kept.length < 2) return 0;
   const scale = frame.worldScale * ratio;
   const offsetX = (frame.originX + frame.minX) * ratio;
   const offsetY = (frame.originY + frame.minY) * ratio;
@@ -98,49 +164,29 @@ function drawLine(context: CanvasRenderingContext2D, line: ProjectedLine, frame:
 
   context.beginPath();
   let segments = 0;
-  let px = xy[0] * scale - offsetX;
-  let py = xy[1] * scale - offsetY;
+  let px = xy[2 * kept[0]] * scale - offsetX;
+  let py = xy[2 * kept[0] + 1] * scale - offsetY;
   let previousSide = outside(px, py);
   let penDown = false;
-  let pending = false;
-  let kx = 0;
-  let ky = 0;
-  for (let i = 2; i < xy.length; i += 2) {
-    const x = xy[i] * scale - offsetX;
-    const y = xy[i + 1] * scale - offsetY;
+  for (let j = 1; j < kept.length; j++) {
+    const i = kept[j];
+    const x = xy[2 * i] * scale - offsetX;
+    const y = xy[2 * i + 1] * scale - offsetY;
     const side = outside(x, y);
     if ((side & previousSide) !== 0) {
       // Both ends beyond the same edge: the segment is off the canvas.
-      if (pending) {
-        context.lineTo(px, py);
-        segments++;
-      }
       penDown = false;
-      pending = false;
     } else {
       if (!penDown) {
         context.moveTo(px, py);
-        kx = px;
-        ky = py;
         penDown = true;
       }
-      if (Math.abs(x - kx) < TOLERANCE && Math.abs(y - ky) < TOLERANCE) {
-        pending = true;
-      } else {
-        context.lineTo(x, y);
-        segments++;
-        kx = x;
-        ky = y;
-        pending = false;
-      }
+      context.lineTo(x, y);
+      segments++;
     }
     px = x;
     py = y;
     previousSide = side;
-  }
-  if (pending) {
-    context.lineTo(px, py);
-    segments++;
   }
   context.lineWidth = lineWidth;
   context.lineJoin = 'round';

@@ -1,0 +1,185 @@
+import { spawnSync } from 'node:child_process';
+import { chromium, type Browser, type Page } from '@playwright/test';
+import { preview } from 'vite';
+import { startDemoService } from '../demo-service/server';
+import { chromiumLaunchOptions } from '../e2e/support/chromium';
+import { freePort } from '../e2e/support/free_port';
+import type { BenchModule } from './bench_module';
+import { figure } from './timing';
+
+const distDir = 'dist-bench/route';
+const password = 'bench-password-1';
+const user = 'bench-route-200k';
+const routePoints = 200_000;
+/** The longest interval the route dialog allows. */
+const routeDays = 60;
+const samples = 5;
+const DAY_MS = 86_400_000;
+
+type Noted = { __line?: number[]; __icons?: number[] };
+
+/**
+ * Notes the frame after each drawing of the route's line (of the whole route) and of its stop icons
+ * (epoch ms), as page text (the bench's compiler would name its inner functions with a helper the page lacks).
+ */
+const WATCH_ROUTE = `(() => {
+  window.__line = [];
+  window.__icons = [];
+  const frameAfter = (list) => requestAnimationFrame(() => list.push(performance.timeOrigin + performance.now()));
+  document.addEventListener('routelinedrawn', (event) => event.detail.points === ${routePoints} && frameAfter(window.__line), { capture: true });
+  document.addEventListener('iconmarkersdrawn', (event) => event.detail.length > 0 && frameAfter(window.__icons), { capture: true });
+})()`;
+
+/** The system's back action as Ionic hands it out, as page text (the bench's compiler would rename its functions). */
+const BACK_ACTION = `(() => {
+  const handlers = [];
+  document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register: (priority, handler) => handlers.push({ priority, handler }) } }));
+  handlers.sort((a, b) => b.priority - a.priority)[0]?.handler(() => undefined);
+})()`;
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[sorted.length >> 1];
+}
+
+/** "yyyy-MM-dd HH:mm:ss.SSS", as the app writes a query's date-times. */
+function queryDate(date: Date): string {
+  const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`;
+}
+
+/** One opening of the route map from the details: the time from the reply's last byte to the frame that shows line and stops. */
+async function sample(page: Page): Promise<{ ms: number; stops: number }> {
+  await page.evaluate(() => {
+    const noted = window as Noted;
+    noted.__line!.length = 0;
+    noted.__icons!.length = 0;
+    performance.clearResourceTimings();
+  });
+  const shown = page.locator('.route-page[aria-hidden="false"]');
+  await shown.locator('[data-button="route"] [role="button"]').click();
+  await page.getByRole('dialog').getByText('Today').click();
+  await page.waitForFunction(() => (window as Noted).__line!.length > 0 && (window as Noted).__icons!.length > 0, undefined, { timeout: 30_000 }).catch(async (error: unknown) => {
+    console.error(await page.evaluate(() => JSON.stringify({ line: (window as Noted).__line, icons: (window as Noted).__icons, map: document.querySelector<HTMLElement>('.car-route-map .norvane-map')?.dataset, route: document.querySelector('[data-route]')?.getAttribute('data-route') })));
+    throw error;
+  });
+  const { replyEnd, drawn, stops } = await page.evaluate(() => {
+    const noted = window as Noted;
+    const entry = performance.getEntriesByType('resource').filter((e) => e.name.includes('/reports/routeByPeriod')).pop() as PerformanceResourceTiming;
+    const element = document.querySelector<HTMLElement>('.car-route-map .norvane-map')!;
+    return { replyEnd: performance.timeOrigin + entry.responseEnd, drawn: Math.max(noted.__line![0], noted.__icons![0]), stops: Number(element.dataset.iconMarkersDrawn) };
+  });
+  await page.evaluate(BACK_ACTION);
+  await page.waitForFunction(() => !document.querySelector('[data-route="/car_route_map"]'));
+  return { ms: drawn - replyEnd, stops };
+}
+
+/** A bare Leaflet canvas polyline through the same points on a map without tiles, in the kit's check page. */
+async function bareLines(browser: Browser, url: string, positions: [number, number][]): Promise<number[]> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(new URL('e2e/pages/map_kit.html', url).href);
+    await page.waitForFunction(() => 'mapKit' in window);
+    const times: number[] = [];
+    for (let i = 0; i < samples + 1; i++) {
+      const ms = await page.evaluate((p) => (window as unknown as { mapKit: { bareLine(p: [number, number][]): Promise<number> } }).mapKit.bareLine(p), positions);
+      // The first run pays for compiling Leaflet's code.
+      if (i > 0) times.push(ms);
+    }
+    return times;
+  } finally {
+    await context.close();
+  }
+}
+
+/** The route of the first vehicle over the last 60 days, as the service sends it. */
+async function routeOf(service: string): Promise<{ code: string; positions: [number, number][] }> {
+  const api = `${service}/mobileapi/api`;
+  const login = await fetch(`${api}/user/getOrRefreshToken`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ userName: user, password, language: 'en-EN', grantType: 'password', refreshToken: '' }),
+  });
+  const token = ((await login.json()) as { Payload: { token_type: string; access_token: string } }).Payload;
+  const headers = { Authorization: `${token.token_type} ${token.access_token}` };
+  const cars = ((await (await fetch(`${api}/carrier/allcarriers`, { headers })).json()) as { Payload: { CarrierCode: string }[] }).Payload;
+  const code = cars[0].CarrierCode;
+  const end = new Date();
+  const query = new URLSearchParams({ carrierCode: code, startDate: queryDate(new Date(end.getTime() - routeDays * DAY_MS)), endDate: queryDate(end), stationaryMargin: '5' });
+  const reply = await fetch(`${api}/reports/routeByPeriod?${query}`, { headers });
+  const points = ((await reply.json()) as { Payload: { Points: { Latitude: number; Longitude: number }[] } }).Payload.Points;
+  return { code, positions: points.map((p) => [p.Latitude, p.Longitude]) };
+}
+
+/**
+ * The route map in headless Chromium with a route of 60 days that holds 200,000 points (and the stops
+ * of those days): from the reply's last byte to the frame that shows the line and the stop icons,
+ * against a bare Leaflet canvas polyline of the same points on a map without tiles, from its making to
+ * its frame. The route is opened from the vehicle's details ("Today"), its request widened to 60 days
+ * on its way out. Medians of five visits after a first one that loads the screen's code.
+ */
+export const routeBench: BenchModule = {
+  async run() {
+    const appPort = await freePort();
+    const demo = await startDemoService({ port: 0, password, appOrigins: [`http://127.0.0.1:${appPort}`] });
+    try {
+      const service = `http://127.0.0.1:${demo.port}`;
+      const created = await fetch(`${service}/__control/accounts`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ user, password, fleetSize: 3, routePoints }) });
+      if (!created.ok) throw new Error(`the bench account could not be made: ${created.status}`);
+      const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'error', '--outDir', distDir, '--emptyOutDir'], {
+        stdio: 'inherit',
+        env: { ...process.env, NORVANE_TEST_PAGES: '1', VITE_API_BASE_URL: `${service}/mobileapi/api`, VITE_TILE_HOST: `localhost:${demo.port}`, VITE_PROBE_URL: `${service}/` },
+      });
+      if (build.status !== 0) throw new Error('vite build failed');
+      const server = await preview({ logLevel: 'error', build: { outDir: distDir }, preview: { port: appPort, strictPort: true, host: '127.0.0.1' } });
+      const url = server.resolvedUrls?.local[0];
+      if (!url) throw new Error('vite preview gave no address');
+      const browser = await chromium.launch(chromiumLaunchOptions(['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run']));
+      try {
+        const { code, positions } = await routeOf(service);
+        if (positions.length !== routePoints) throw new Error(`the route holds ${positions.length} points`);
+        const bare = await bareLines(browser, url, positions);
+
+        const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+        const page = await context.newPage();
+        page.on('pageerror', (error) => console.error(`route bench page: ${error.message}`));
+        await page.addInitScript(WATCH_ROUTE);
+        // "Today" asks for the day so far; the bench asks for the 60 days up to the same end.
+        await page.route('**/reports/routeByPeriod?**', (route) => {
+          const request = new URL(route.request().url());
+          const end = request.searchParams.get('endDate')!.replace(' ', 'T');
+          request.searchParams.set('startDate', queryDate(new Date(new Date(end).getTime() - routeDays * DAY_MS)));
+          return route.continue({ url: request.href });
+        });
+        await page.goto(url);
+        await page.getByPlaceholder('Username').fill(user);
+        await page.getByPlaceholder('Password').fill(password);
+        await page.getByRole('button', { name: /^log in$/i }).click();
+        await page.locator(`.car-card[data-carrier-code="${code}"]`).click({ timeout: 60_000 });
+        await page.waitForSelector('[data-route="/car_details_screen"]');
+        const results: { ms: number; stops: number }[] = [];
+        // The first visit also loads the screen's code; it is left out of the figures.
+        for (let run = 0; run < samples + 1; run++) {
+          const result = await sample(page);
+          if (run > 0) results.push(result);
+        }
+        await context.close();
+
+        if (results.some((r) => r.stops === 0)) throw new Error('a visit drew no stop');
+        const drawn = median(results.map((r) => r.ms));
+        const bareDrawn = median(bare);
+        return [
+          ['route_200k_ms', figure(drawn)],
+          ['route_bare_200k_ms', figure(bareDrawn)],
+          ['route_ratio', figure(drawn / bareDrawn)],
+        ];
+      } finally {
+        await browser.close();
+        await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+      }
+    } finally {
+      await demo.close();
+    }
+  },
+};
