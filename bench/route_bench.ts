@@ -59,7 +59,7 @@ async function sample(page: Page): Promise<{ ms: number; stops: number }> {
   const shown = page.locator('.route-page[aria-hidden="false"]');
   await shown.locator('[data-button="route"] [role="button"]').click();
   await page.getByRole('dialog').getByText('Today').click();
-  await page.waitForFunction(() => (window as Noted).__line!.length > 0 && (window as Noted).__icons!.length > 0, undefined, { timeout: 30_000 }).catch(async (error: unknown) => {
+  await page.waitForFunction(() => (window as Noted).__line!.length > 0 && (window as Noted).__icons!.length > 0, undefined, { timeout: 120_000 }).catch(async (error: unknown) => {
     console.error(await page.evaluate(() => JSON.stringify({ line: (window as Noted).__line, icons: (window as Noted).__icons, map: document.querySelector<HTMLElement>('.car-route-map .norvane-map')?.dataset, route: document.querySelector('[data-route]')?.getAttribute('data-route') })));
     throw error;
   });

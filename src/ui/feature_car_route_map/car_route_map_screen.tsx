@@ -6,7 +6,7 @@ import type { AppLocalizations } from '../../commons/l10n/localizations';
 import { MapLayerOptionExtensions, MapOptionsModel, MapOptionTypeExtensions, type MapOptionType } from '../../viewmodel/feature_activity_summary/model/map_options_model';
 import type { ReportsTimeOptionsDialogModel } from '../../viewmodel/feature_car_route_map/model/car_route_time_interval_model';
 import type { CarRouteModel } from '../../viewmodel/feature_car_route_map/model/car_route_model';
-import type { CarRoutePointModel } from '../../viewmodel/feature_car_route_map/model/car_route_point_model';
+import { CarRoutePointModel } from '../../viewmodel/feature_car_route_map/model/car_route_point_model';
 import type { CarRouteStopModel, StopIcon } from '../../viewmodel/feature_car_route_map/model/car_route_stop_model';
 import type { CarRouteMapViewModel } from '../../viewmodel/feature_car_route_map/viewmodel/car_route_map_view_model';
 import { appNavigator } from '../app/navigation/app_routes';
@@ -80,9 +80,13 @@ export interface CarRouteMapHandlers {
   readonly onSheetClosed: () => void;
 }
 
-/** The position of a stop or point; one with both coordinates is its own position, without a copy. */
-function positionOf(item: { readonly latitude: number | undefined; readonly longitude: number | undefined }): RoutePosition {
-  return item.latitude !== undefined && item.longitude !== undefined ? (item as RoutePosition) : { latitude: item.latitude ?? 0, longitude: item.longitude ?? 0 };
+/**
+ * The position of a stop or point, as a point of the route: one with both coordinates is its own
+ * position, without a copy. All are of one class, which keeps the search for repeats quick.
+ */
+function positionOf(item: CarRouteStopModel | CarRoutePointModel): RoutePosition {
+  if (item instanceof CarRoutePointModel && item.latitude !== undefined && item.longitude !== undefined) return item as RoutePosition;
+  return new CarRoutePointModel(item.latitude ?? 0, item.longitude ?? 0) as RoutePosition;
 }
 
 /**

@@ -4,13 +4,10 @@ export interface RoutePosition {
   readonly longitude: number;
 }
 
-const bits = new Float64Array(1);
-const words = new Uint32Array(bits.buffer);
-
-/** A hash of one coordinate's bits; 0 and -0 hash alike. */
+/** A hash of one coordinate: its millionths of a degree, mixed; equal numbers (0 and -0 too) hash alike. */
 function hashOf(value: number): number {
-  bits[0] = value + 0;
-  return Math.imul(words[0] ^ Math.imul(words[1], 0x9e3779b1), 0x85ebca6b);
+  const h = Math.imul((value * 1e6) | 0, 0x9e3779b1);
+  return h ^ (h >>> 15);
 }
 
 /**
@@ -26,7 +23,8 @@ export function distinctPositions(positions: readonly RoutePosition[]): RoutePos
   const kept: RoutePosition[] = [];
   for (const position of positions) {
     const { latitude, longitude } = position;
-    let slot = (hashOf(latitude) ^ Math.imul(hashOf(longitude), 0xc2b2ae35)) & mask;
+    const h = hashOf(latitude) ^ Math.imul(hashOf(longitude), 0xc2b2ae35);
+    let slot = (h ^ (h >>> 16)) & mask;
     for (;;) {
       const taken = slots[slot];
       if (taken === 0) {

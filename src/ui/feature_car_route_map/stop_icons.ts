@@ -78,12 +78,16 @@ export class StopIconAtlas {
     const metrics = page.measureText(label);
     const width = Math.ceil(metrics.width);
     const height = Math.ceil(metrics.fontBoundingBoxAscent + metrics.fontBoundingBoxDescent);
-    page.save();
-    page.beginPath();
-    page.rect(0, 0, this.side, this.side);
-    page.clip();
+    // A label wider than the picture is cut at its edges, rather than reaching into the next one.
+    const clipped = width > this.side;
+    if (clipped) {
+      page.save();
+      page.beginPath();
+      page.rect(0, 0, this.side, this.side);
+      page.clip();
+    }
     page.fillText(label, this.r1 - width / 2, this.r1 - height / 2 + metrics.fontBoundingBoxAscent);
-    page.restore();
+    if (clipped) page.restore();
     return { source: page.canvas, x, y, width: this.cell, height: this.cell };
   }
 }

@@ -32,6 +32,9 @@ const LINES_PANE = 'norvaneLines';
  */
 const TOLERANCE = 1;
 
+/** The segments stroked as one path. */
+const SEGMENTS_PER_PATH = 256;
+
 interface ProjectedLine {
   /** Zoom-0 world pixels, x and y interleaved. */
   readonly xy: Float64Array;
@@ -162,6 +165,10 @@ function drawLine(context: CanvasRenderingContext2D, line: ProjectedLine, kept: 
   const highY = frame.height * ratio + lineWidth;
   const outside = (x: number, y: number) => (x < low ? 1 : x > highX ? 2 : 0) | (y < low ? 4 : y > highY ? 8 : 0);
 
+  context.lineWidth = lineWidth;
+  context.lineJoin = 'round';
+  context.lineCap = 'round';
+  context.strokeStyle = line.style;
   context.beginPath();
   let segments = 0;
   let px = xy[2 * kept[0]] * scale - offsetX;
@@ -183,15 +190,17 @@ function drawLine(context: CanvasRenderingContext2D, line: ProjectedLine, kept: 
       }
       context.lineTo(x, y);
       segments++;
+      // Short paths fill far faster than one long one that crosses itself lap after lap.
+      if (segments % SEGMENTS_PER_PATH === 0) {
+        context.stroke();
+        context.beginPath();
+        context.moveTo(x, y);
+      }
     }
     px = x;
     py = y;
     previousSide = side;
   }
-  context.lineWidth = lineWidth;
-  context.lineJoin = 'round';
-  context.lineCap = 'round';
-  context.strokeStyle = line.style;
   context.stroke();
   return segments;
 }
