@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { distinctPositions, stopIconColor } from './route_map_extensions';
+import { distinctPositions, MapExtensionsCoordinates, stopIconColor } from './route_map_extensions';
 
 describe('the distinct positions of a route', () => {
   const a = { latitude: 44.43, longitude: 26.1 };
@@ -33,5 +33,22 @@ describe('the stop icon colour', () => {
     [undefined, 0xff0279ff],
   ])('code %s', (code, colour) => {
     expect(stopIconColor(code)).toBe(colour);
+  });
+});
+
+describe('the bounds of a route', () => {
+  it.each([
+    ['one position', [{ latitude: 44.4, longitude: 26.1 }], [44.4, 26.1, 44.4, 26.1]],
+    [
+      'corners from different positions',
+      [
+        { latitude: 44.4, longitude: 26.3 },
+        { latitude: 45.1, longitude: 26.1 },
+        { latitude: -1, longitude: -2 },
+      ],
+      [45.1, 26.3, -1, -2],
+    ],
+  ])('%s', (_, positions, [north, east, south, west]) => {
+    expect(MapExtensionsCoordinates.boundsFromLatLngList(positions)).toEqual({ northEast: { lat: north, lng: east }, southWest: { lat: south, lng: west } });
   });
 });
