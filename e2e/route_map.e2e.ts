@@ -98,8 +98,8 @@ async function tapIcon(page: Page, icon: { x: number; y: number }): Promise<void
 }
 
 /** A route reply of the service's shape, answered in place of the demo service's. */
-function answerWith(page: Page, payload: unknown): Promise<void> {
-  return page.route('**/reports/routeByPeriod?**', (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify({ IsSuccess: true, Payload: payload, FailureReasons: [] }) }));
+async function answerWith(page: Page, payload: unknown): Promise<void> {
+  await page.route('**/reports/routeByPeriod?**', (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify({ IsSuccess: true, Payload: payload, FailureReasons: [] }) }));
 }
 
 const near = (a: [number, number, number], b: [number, number, number]) => a.every((value, i) => Math.abs(value - b[i]) <= 3);
