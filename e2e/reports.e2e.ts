@@ -110,10 +110,11 @@ test.describe('the daily drive report by period', () => {
     expect(new URLSearchParams(sent.query).get('startDate')).toMatch(new RegExp(`^${year}-03-04 08:05:00`));
 
     await view.locator('.report-folding-card').nth(1).locator('.see-on-the-map').click();
-    expect(await hook(page, 'top')).toEqual({ name: '/car_route_map', interval: tripInterval(code, report.Stops[1]) });
+    // The route map's code loads when it is first opened.
+    await expect.poll(() => hook(page, 'top')).toEqual({ name: '/car_route_map', interval: tripInterval(code, report.Stops[1]) });
     await hook(page, 'back');
     await view.locator('.report-summary .see-on-the-map').click();
-    expect((await hook(page, 'top')).interval).toEqual([code, `${year}-03-04 08:05:00`, `${year}-03-05 08:00:00`]);
+    await expect.poll(async () => (await hook(page, 'top')).interval).toEqual([code, `${year}-03-04 08:05:00`, `${year}-03-05 08:00:00`]);
   });
 
   test('folds a trip to its header, and a pull brings every trip back open', async ({ page }) => {
@@ -196,7 +197,7 @@ test.describe('the daily drive report by mileage reading', () => {
     await page.screenshot({ path: test.info().outputPath('reports-mileage.png') });
 
     await view.locator('.report-summary .see-on-the-map').click();
-    expect((await hook(page, 'top')).interval).toEqual([code, report.StartDate.replace('T', ' '), report.EndDate.replace('T', ' ')]);
+    await expect.poll(async () => (await hook(page, 'top')).interval).toEqual([code, report.StartDate.replace('T', ' '), report.EndDate.replace('T', ' ')]);
   });
 });
 
