@@ -18,23 +18,28 @@ export function distinctPositions(positions: readonly RoutePosition[]): RoutePos
   let size = 16;
   while (size < positions.length * 2) size *= 2;
   const mask = size - 1;
-  // Slot → 1 + the place in `kept`; 0 is a free slot.
+  // Slot → 1 + the place in `kept`; 0 is a free slot. The kept coordinates sit side by side for the comparisons.
   const slots = new Int32Array(size);
+  const latitudes = new Float64Array(positions.length);
+  const longitudes = new Float64Array(positions.length);
   const kept: RoutePosition[] = [];
-  for (const position of positions) {
-    const { latitude, longitude } = position;
+  for (let i = 0; i < positions.length; i++) {
+    const position = positions[i];
+    const latitude = position.latitude;
+    const longitude = position.longitude;
     const h = hashOf(latitude) ^ Math.imul(hashOf(longitude), 0xc2b2ae35);
     let slot = (h ^ (h >>> 16)) & mask;
     for (;;) {
       const taken = slots[slot];
       if (taken === 0) {
+        latitudes[kept.length] = latitude;
+        longitudes[kept.length] = longitude;
         kept.push(position);
         slots[slot] = kept.length;
         break;
       }
       // Equal numbers, so 0 and -0 are one position.
-      const other = kept[taken - 1];
-      if (other.latitude === latitude && other.longitude === longitude) break;
+      if (latitudes[taken - 1] === latitude && longitudes[taken - 1] === longitude) break;
       slot = (slot + 1) & mask;
     }
   }

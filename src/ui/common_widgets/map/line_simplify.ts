@@ -11,7 +11,8 @@ export function simplify(xy: Float64Array, scale: number, tolerance: number): Ui
   const near = new Uint32Array(n);
   let m = 0;
   near[m++] = 0;
-  let [lx, ly] = [xy[0], xy[1]];
+  let lx = xy[0];
+  let ly = xy[1];
   for (let i = 1; i < n - 1; i++) {
     const dx = xy[2 * i] - lx;
     const dy = xy[2 * i + 1] - ly;
@@ -21,6 +22,13 @@ export function simplify(xy: Float64Array, scale: number, tolerance: number): Ui
     ly = xy[2 * i + 1];
   }
   near[m++] = n - 1;
+  // The positions left, side by side, for the method's many passes over them.
+  const px = new Float64Array(m);
+  const py = new Float64Array(m);
+  for (let j = 0; j < m; j++) {
+    px[j] = xy[2 * near[j]];
+    py[j] = xy[2 * near[j] + 1];
+  }
   const keep = new Uint8Array(m);
   keep[0] = 1;
   keep[m - 1] = 1;
@@ -28,20 +36,22 @@ export function simplify(xy: Float64Array, scale: number, tolerance: number): Ui
   while (stack.length > 0) {
     const last = stack.pop()!;
     const first = stack.pop()!;
-    const [ax, ay] = [xy[2 * near[first]], xy[2 * near[first] + 1]];
-    const [bx, by] = [xy[2 * near[last]], xy[2 * near[last] + 1]];
-    const [abx, aby] = [bx - ax, by - ay];
+    const ax = px[first];
+    const ay = py[first];
+    const abx = px[last] - ax;
+    const aby = py[last] - ay;
     const ab2 = abx * abx + aby * aby;
     let worst = -1;
     let worstD2 = t2;
     for (let j = first + 1; j < last; j++) {
-      const px = xy[2 * near[j]] - ax;
-      const py = xy[2 * near[j] + 1] - ay;
+      const dx = px[j] - ax;
+      const dy = py[j] - ay;
       let d2: number;
-      if (ab2 === 0) d2 = px * px + py * py;
+      if (ab2 === 0) d2 = dx * dx + dy * dy;
       else {
-        const u = Math.max(0, Math.min(1, (px * abx + py * aby) / ab2));
-        const [qx, qy] = [px - u * abx, py - u * aby];
+        const u = Math.max(0, Math.min(1, (dx * abx + dy * aby) / ab2));
+        const qx = dx - u * abx;
+        const qy = dy - u * aby;
         d2 = qx * qx + qy * qy;
       }
       if (d2 > worstD2) {
