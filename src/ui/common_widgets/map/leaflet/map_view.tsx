@@ -78,7 +78,7 @@ export default function MapView({ initialView = DEFAULT_VIEW, minZoom, maxZoom, 
     const element = box.current;
     if (!element) return;
     let made: L.Map | undefined;
-    const observer = new ResizeObserver(() => {
+    const onSize = () => {
       if (element.clientWidth === 0 || element.clientHeight === 0) return;
       if (made) {
         made.invalidateSize({ animate: false });
@@ -111,8 +111,11 @@ export default function MapView({ initialView = DEFAULT_VIEW, minZoom, maxZoom, 
       current.on('moveend zoomend', () => mirrorView(current, element));
       latest.current.controller?.attach(current);
       setMap(current);
-    });
+    };
+    const observer = new ResizeObserver(onSize);
     observer.observe(element);
+    // A box that has its size already gets its map now rather than at the observer's first report, a frame later.
+    onSize();
     return () => {
       observer.disconnect();
       if (made) {
