@@ -113,3 +113,51 @@ test.describe('the vehicle layer of the map kit', () => {
     }
   });
 });
+
+test.describe('a new list on the vehicle canvas', () => {
+  /** Resolves after the layer's next drawing. */
+  const nextDrawing = () => new Promise<void>((resolve) => document.addEventListener('vehiclesdrawn', () => resolve(), { once: true, capture: true }));
+
+  test('draws again only where something changed, leaving the pixels a whole drawing of the new list makes', async ({ page }) => {
+    await open(page);
+    // A grid of vehicles, two on each spot; its corners keep the view where it is when the same list is mounted afresh.
+    const grid: PageCar[] = [];
+    for (let row = 0; row < 24; row++)
+      for (let column = 0; column < 3; column++)
+        for (const twin of ['A', 'B']) grid.push({ code: `G ${row} ${column} ${twin}`, lat: 44.4 + row * 0.006, lng: 26.1 + column * 0.02, course: 10 * row, status: 1 + ((row + column) % 3) });
+    // Two vehicles on one spot, in different states: which one is on top shows.
+    const pair = (northern: string): PageCar[] => [
+      { code: 'P NORTH', lat: northern === 'P NORTH' ? 44.500001 : 44.5, lng: 26.125, status: 1 },
+      { code: 'P SOUTH', lat: northern === 'P NORTH' ? 44.5 : 44.500001, lng: 26.125, status: 3 },
+    ];
+    const before = [...grid, ...pair('P NORTH'), { code: 'GONE 1', lat: 44.41, lng: 26.111 }];
+    const after = [
+      ...grid.map((car) =>
+        car.code === 'G 5 2 A' ? { ...car, lat: car.lat + 0.009, lng: car.lng - 0.004 } : car.code === 'G 3 1 B' ? { ...car, course: 135 } : car,
+      ),
+      ...pair('P SOUTH'),
+      { code: 'NEW 1', lat: 44.43, lng: 26.113 },
+    ];
+    for (const showPlates of [false, true]) {
+      await kit(page).mount(before, showPlates);
+      await expect(map(page)).toHaveAttribute('data-vehicles', String(before.length));
+      let drawn = page.evaluate(nextDrawing);
+      await kit(page).setCars(after);
+      await drawn;
+      const copied = Number(await map(page).getAttribute('data-pictures-copied'));
+      const plates = Number(await map(page).getAttribute('data-plates-drawn'));
+      expect(copied, `plates ${showPlates}`).toBeGreaterThan(0);
+      // Without plates, fewer copies than a whole drawing: only the changed tiles were drawn again.
+      // (The plate labels cover so much of this small map that it draws everything again.)
+      if (!showPlates) expect(copied).toBeLessThan(after.length);
+      await page.evaluate(keepPixels);
+      await kit(page).unmount();
+      drawn = page.evaluate(nextDrawing);
+      await kit(page).mount(after, showPlates);
+      await drawn;
+      expect(Number(await map(page).getAttribute('data-pictures-copied'))).toBe(after.length + plates);
+      expect(await page.evaluate(changedFromRow, 0), `plates ${showPlates}`).toBe(0);
+      await kit(page).unmount();
+    }
+  });
+});

@@ -6,6 +6,7 @@ import { DebugLog } from '../../../../commons/base/debug_log';
 import { takeTap } from './map_view';
 import { placeLabels, VehicleIndex } from '../vehicle_layout';
 import { LABEL_HEIGHT, VehicleSprites } from './vehicle_sprites';
+import { drawChanges, PictureList } from './canvas_pictures';
 
 /** One vehicle on the layer, kept by carrier code and updated in place. */
 interface VehicleMarker {
@@ -19,6 +20,8 @@ interface VehicleMarker {
   plate: string;
   /** The list that last named the vehicle. */
   generation: number;
+  /** Stands for the vehicle's plate label among the pictures of a drawing, as the marker does for its icon. */
+  readonly label: object;
 }
 
 /** What the layer drew last, for the browser tests and the benchmark to read from the map's element. */
@@ -75,6 +78,10 @@ export class VehicleCanvasLayer extends L.Layer {
   private spritesFor?: string;
   private drawQueued = false;
   private drawnAt?: { bounds: L.Bounds; center: L.LatLng; zoom: number };
+  /** The pictures on the canvas, the canvas they were drawn for, and the list the next drawing fills. */
+  private pictures = new PictureList();
+  private picturesFor = '';
+  private nextPictures = new PictureList();
   private index?: { tree: VehicleIndex; markers: VehicleMarker[] };
   private generation = 0;
   /** How many vehicle records the layer has ever made; a refresh of the same vehicles adds none. */
@@ -109,7 +116,7 @@ export class VehicleCanvasLayer extends L.Layer {
         marker.plate = car.carrierCode ?? '';
         marker.generation = generation;
       } else {
-        this.markers.set(key, { car, x0: worldX(lng), y0: worldY(lat), course: car.course ?? 0, state: car.status, plate: car.carrierCode ?? '', generation });
+        this.markers.set(key, { car, x0: worldX(lng), y0: worldY(lat), course: car.course ?? 0, state: car.status, plate: car.carrierCode ?? '', generation, label: {} });
         this.made++;
         changed = true;
       }
@@ -154,6 +161,7 @@ export class VehicleCanvasLayer extends L.Layer {
     this.canvas?.remove();
     this.canvas = undefined;
     this.index = undefined;
+    this.picturesFor = '';
     return this;
   }
 
@@ -263,7 +271,6 @@ export class VehicleCanvasLayer extends L.Layer {
     }
     const context = canvas.getContext('2d')!;
     context.setTransform(1, 0, 0, 1, 0, 0);
-    context.clearRect(0, 0, width, height);
 
     const s = sprites.scale;
     const halfBox = (VehicleMarkerBox.width / 2) * s;
@@ -288,25 +295,29 @@ export class VehicleCanvasLayer extends L.Layer {
     }
     this.index = { tree: new VehicleIndex(xs, ys), markers: shown };
 
-    // Device pixels throughout, on whole pixels, so that each picture is copied rather than resampled.
+    // Device pixels throughout, on whole pixels, so that each picture is copied rather than resampled,
+    // and a vehicle that moved less than a pixel is the same picture as before.
+    const pictures = this.nextPictures;
+    pictures.clear();
     for (let i = 0; i < shown.length; i++) {
-      const marker = shown[i];
-      const icon = sprites.carIcon(marker.state, marker.course);
+      const icon = sprites.carIcon(shown[i].state, shown[i].course);
       // The icon's centre is half an icon above the position.
-      context.drawImage(icon.image, Math.round((xs[i] - minX) * ratio + icon.dx), Math.round((ys[i] - halfIcon - minY) * ratio + icon.dy));
+      pictures.add(shown[i], icon.image, Math.round((xs[i] - minX) * ratio + icon.dx), Math.round((ys[i] - halfIcon - minY) * ratio + icon.dy));
     }
-
     let plates = 0;
     if (this.showPlates && shown.length > 0) {
       const placed = placeLabels(xs, ys, halfBox * 2, LABEL_HEIGHT * s);
-      context.setTransform(ratio, 0, 0, ratio, -minX * ratio, -minY * ratio);
       for (const i of placed) {
         const label = sprites.plateLabel(shown[i].plate, shown[i].state);
-        context.drawImage(label.image, xs[i] - label.width / 2, ys[i] - boxHeight, label.width, label.height);
+        pictures.add(shown[i].label, label.image, Math.round((xs[i] - minX) * ratio - label.image.width / 2), Math.round((ys[i] - boxHeight - minY) * ratio));
       }
       plates = placed.length;
     }
-    context.setTransform(1, 0, 0, 1, 0, 0);
+    pictures.trim();
+    const canvasKey = `${width}x${height}@${minX},${minY}`;
+    const copied = drawChanges(context, width, height, this.pictures, pictures, canvasKey === this.picturesFor);
+    [this.pictures, this.nextPictures] = [pictures, this.pictures];
+    this.picturesFor = canvasKey;
 
     const detail: VehiclesDrawn = { vehicles: this.markers.size, drawn: shown.length, plates };
     const element = map.getContainer();
@@ -314,6 +325,7 @@ export class VehicleCanvasLayer extends L.Layer {
     element.dataset.vehiclesDrawn = String(detail.drawn);
     element.dataset.platesDrawn = String(detail.plates);
     element.dataset.vehiclesMade = String(this.made);
+    element.dataset.picturesCopied = String(copied);
     element.dispatchEvent(new CustomEvent<VehiclesDrawn>(VEHICLES_DRAWN_EVENT, { detail }));
   }
 
