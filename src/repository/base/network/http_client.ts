@@ -60,7 +60,6 @@ function createAxios(axios: AxiosStatic, baseUrl: string): AxiosInstance {
     transformRequest: [(data: unknown) => data],
     transformResponse: [(data: unknown) => data],
     validateStatus: () => true,
-    paramsSerializer: { serialize: (params) => encodeQuery(params as unknown as QueryPair[]) },
     maxRedirects: 5,
   });
   // Only the headers the service expects leave the app.
@@ -80,6 +79,8 @@ export function getHttpClient(interceptor: NetworkHeaderInterceptor, baseUrl: st
         headers['content-type'] = 'application/json';
       }
       const request = await interceptor.onRequest({ method: call.method, baseUrl, path: call.path, query: call.query ?? [], headers, data });
+      // Encoded once: a refresh of a big fleet names every vehicle in the query.
+      const query = encodeQuery(request.query);
       let status: number;
       let body: string;
       try {
@@ -87,8 +88,7 @@ export function getHttpClient(interceptor: NetworkHeaderInterceptor, baseUrl: st
         client ??= createAxios(axios, baseUrl);
         const response = await client.request<string>({
           method: request.method,
-          url: request.path,
-          params: request.query.length > 0 ? request.query : undefined,
+          url: query ? `${request.path}?${query}` : request.path,
           headers: request.headers,
           data: request.data,
         });
@@ -97,7 +97,6 @@ export function getHttpClient(interceptor: NetworkHeaderInterceptor, baseUrl: st
       } catch (error) {
         throw toTransportFailure(error);
       }
-      const query = encodeQuery(request.query);
       let reply: HttpReply = { status, data: body, url: `${baseUrl}${request.path}${query ? `?${query}` : ''}`, request };
       if (status < 200 || status > 299) reply = ErrorConvert.convertError(reply);
       return interceptor.onResponse(reply);
