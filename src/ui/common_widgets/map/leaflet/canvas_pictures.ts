@@ -10,32 +10,42 @@ export class PictureList {
   pictures: Picture[] = [];
   x = new Int32Array(1024);
   y = new Int32Array(1024);
-  /** What each picture shows, in the caller's terms (a vehicle's icon or label); the same owner in the next drawing is compared with it. */
-  owners: unknown[] = [];
+  /**
+   * What each picture shows, as a small number of the caller's (a vehicle's icon or label): the
+   * picture of the same owner in the next drawing is compared with it.
+   */
+  owners = new Int32Array(1024);
 
   clear(): void {
     this.count = 0;
   }
 
-  add(owner: unknown, picture: Picture, x: number, y: number): void {
+  add(owner: number, picture: Picture, x: number, y: number): void {
     const n = this.count++;
-    if (n === this.x.length) {
-      const [xs, ys] = [new Int32Array(n * 2), new Int32Array(n * 2)];
-      xs.set(this.x);
-      ys.set(this.y);
-      [this.x, this.y] = [xs, ys];
-    }
+    if (n === this.x.length) [this.x, this.y, this.owners] = [grown(this.x), grown(this.y), grown(this.owners)];
     this.pictures[n] = picture;
     this.owners[n] = owner;
     this.x[n] = x;
     this.y[n] = y;
   }
 
-  /** Drops the references past the count, so that pictures and owners no longer drawn can go. */
+  /** Drops the references past the count, so that pictures no longer drawn can go. */
   trim(): void {
     this.pictures.length = this.count;
-    this.owners.length = this.count;
   }
+
+  /** The largest owner, or -1 without pictures. */
+  largestOwner(): number {
+    let largest = -1;
+    for (let i = 0; i < this.count; i++) largest = Math.max(largest, this.owners[i]);
+    return largest;
+  }
+}
+
+function grown(values: Int32Array): Int32Array<ArrayBuffer> {
+  const more = new Int32Array(values.length * 2);
+  more.set(values);
+  return more;
 }
 
 /** Tiles of this many device pixels are cleared and drawn again where something changed. */
@@ -79,27 +89,31 @@ export function drawChanges(context: CanvasRenderingContext2D, width: number, he
   };
 
   // Each owner's place in `before`.
-  const placeBefore = new Map<unknown, number>();
-  for (let j = 0; j < before.count; j++) placeBefore.set(before.owners[j], j);
+  const placeBefore = new Int32Array(Math.max(before.largestOwner(), after.largestOwner()) + 1).fill(-1);
+  for (let j = 0; j < before.count; j++) placeBefore[before.owners[j]] = j;
   const kept = new Uint8Array(before.count);
   const places = new Int32Array(after.count);
   for (let i = 0; i < after.count; i++) {
-    const j = placeBefore.get(after.owners[i]);
-    places[i] = j ?? -1;
-    if (j !== undefined) kept[j] = 1;
+    const j = placeBefore[after.owners[i]];
+    places[i] = j;
+    if (j >= 0) kept[j] = 1;
   }
   // Where two pictures kept from `before` swap their order, one of them counts as changed: its tiles
   // hold every pixel the two share. The longest run of pictures in their old order stays.
   const inOrder = longestIncreasing(places);
+  // Each changed picture of `after` is copied at least once: past the share, everything is drawn.
+  let changed = 0;
   for (let i = 0; i < after.count; i++) {
     const j = places[i];
     if (j < 0) {
       mark(after, i);
+    } else if (!inOrder[i] || before.pictures[j] !== after.pictures[i] || before.x[j] !== after.x[i] || before.y[j] !== after.y[i]) {
+      mark(before, j);
+      mark(after, i);
+    } else {
       continue;
     }
-    if (inOrder[i] && before.pictures[j] === after.pictures[i] && before.x[j] === after.x[i] && before.y[j] === after.y[i]) continue;
-    mark(before, j);
-    mark(after, i);
+    if (++changed > after.count * TILE_WORK_SHARE) return drawAll(context, width, height, after);
   }
   for (let j = 0; j < before.count; j++) if (!kept[j]) mark(before, j);
   if (!anyDirty) return 0;

@@ -20,8 +20,8 @@ interface VehicleMarker {
   plate: string;
   /** The list that last named the vehicle. */
   generation: number;
-  /** Stands for the vehicle's plate label among the pictures of a drawing, as the marker does for its icon. */
-  readonly label: object;
+  /** The vehicle's own number, for its pictures on the canvas. */
+  readonly id: number;
 }
 
 /** What the layer drew last, for the browser tests and the benchmark to read from the map's element. */
@@ -59,6 +59,28 @@ function keyOf(car: CarModel, index: number): string {
   return car.carrierCode ?? `\u0000${index}`;
 }
 
+/**
+ * Sorts north to south a list that a refresh of the same vehicles left nearly sorted: each vehicle
+ * moved a little, so an insertion sort has little to shift. Where it has much, a full sort takes over.
+ */
+function sortNearlySorted(markers: VehicleMarker[]): void {
+  let budget = markers.length * 8;
+  for (let i = 1; i < markers.length; i++) {
+    const marker = markers[i];
+    let j = i - 1;
+    if (markers[j].y0 <= marker.y0) continue;
+    while (j >= 0 && markers[j].y0 > marker.y0) {
+      markers[j + 1] = markers[j];
+      j--;
+      if (--budget < 0) {
+        markers[j + 1] = marker;
+        markers.sort((a, b) => a.y0 - b.y0);
+        return;
+      }
+    }
+    markers[j + 1] = marker;
+  }
+}
 
 /**
  * Whole fleets as one canvas: each vehicle's car icon turned by its course and, when plates show, its
@@ -101,6 +123,7 @@ export class VehicleCanvasLayer extends L.Layer {
   setCars(cars: readonly CarModel[]): void {
     const generation = ++this.generation;
     let changed = false;
+    let named = 0;
     for (let i = 0; i < cars.length; i++) {
       const car = cars[i];
       const { latDecimal: lat, longDecimal: lng } = car;
@@ -108,6 +131,8 @@ export class VehicleCanvasLayer extends L.Layer {
       const key = keyOf(car, i);
       const marker = this.markers.get(key);
       if (marker) {
+        // A code named twice counts once.
+        if (marker.generation !== generation) named++;
         marker.car = car;
         marker.x0 = worldX(lng);
         marker.y0 = worldY(lat);
@@ -116,19 +141,25 @@ export class VehicleCanvasLayer extends L.Layer {
         marker.plate = car.carrierCode ?? '';
         marker.generation = generation;
       } else {
-        this.markers.set(key, { car, x0: worldX(lng), y0: worldY(lat), course: car.course ?? 0, state: car.status, plate: car.carrierCode ?? '', generation, label: {} });
+        this.markers.set(key, { car, x0: worldX(lng), y0: worldY(lat), course: car.course ?? 0, state: car.status, plate: car.carrierCode ?? '', generation, id: this.made });
         this.made++;
+        named++;
         changed = true;
       }
     }
-    for (const [key, marker] of this.markers) {
-      if (marker.generation === generation) continue;
-      this.markers.delete(key);
-      changed = true;
+    if (named < this.markers.size) {
+      for (const [key, marker] of this.markers) {
+        if (marker.generation === generation) continue;
+        this.markers.delete(key);
+        changed = true;
+      }
     }
-    // The same vehicles keep their array, which a refresh leaves nearly sorted: sorting it again is cheap.
-    if (changed) this.drawOrder = [...this.markers.values()];
-    this.drawOrder.sort((a, b) => a.y0 - b.y0);
+    if (changed) {
+      this.drawOrder = [...this.markers.values()];
+      this.drawOrder.sort((a, b) => a.y0 - b.y0);
+    } else {
+      sortNearlySorted(this.drawOrder);
+    }
     this.scheduleDraw();
   }
 
@@ -302,14 +333,14 @@ export class VehicleCanvasLayer extends L.Layer {
     for (let i = 0; i < shown.length; i++) {
       const icon = sprites.carIcon(shown[i].state, shown[i].course);
       // The icon's centre is half an icon above the position.
-      pictures.add(shown[i], icon.image, Math.round((xs[i] - minX) * ratio + icon.dx), Math.round((ys[i] - halfIcon - minY) * ratio + icon.dy));
+      pictures.add(shown[i].id * 2, icon.image, Math.round((xs[i] - minX) * ratio + icon.dx), Math.round((ys[i] - halfIcon - minY) * ratio + icon.dy));
     }
     let plates = 0;
     if (this.showPlates && shown.length > 0) {
       const placed = placeLabels(xs, ys, halfBox * 2, LABEL_HEIGHT * s);
       for (const i of placed) {
         const label = sprites.plateLabel(shown[i].plate, shown[i].state);
-        pictures.add(shown[i].label, label.image, Math.round((xs[i] - minX) * ratio - label.image.width / 2), Math.round((ys[i] - boxHeight - minY) * ratio));
+        pictures.add(shown[i].id * 2 + 1, label.image, Math.round((xs[i] - minX) * ratio - label.image.width / 2), Math.round((ys[i] - boxHeight - minY) * ratio));
       }
       plates = placed.length;
     }
