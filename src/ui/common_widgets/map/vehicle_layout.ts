@@ -28,6 +28,9 @@ export class VehicleIndex {
   }
 }
 
+/** An empty cell, shared. */
+const NONE: readonly number[] = [];
+
 /**
  * The vehicles that get a plate label, in drawing order. Labels are `width` × `height` boxes in a fixed
  * place over their positions; the vehicle drawn on top is served first and a label that would overlap
@@ -43,7 +46,7 @@ export function placeLabels(xs: readonly number[], ys: readonly number[], width:
     let free = true;
     search: for (let c = column - 1; c <= column + 1; c++) {
       for (let r = row - 1; r <= row + 1; r++) {
-        for (const j of cells.get(cellOf(c, r)) ?? []) {
+        for (const j of cells.get(cellOf(c, r)) ?? NONE) {
           if (Math.abs(xs[j] - xs[i]) < width && Math.abs(ys[j] - ys[i]) < height) {
             free = false;
             break search;

@@ -177,6 +177,11 @@ export class VehicleCanvasLayer extends L.Layer {
     const canvas = document.createElement('canvas');
     canvas.className = 'norvane-vehicles leaflet-zoom-animated';
     canvas.style.pointerEvents = 'none';
+    // A canvas whose pixels the browser dropped (a lost GPU context) is drawn whole again.
+    canvas.addEventListener('contextrestored', () => {
+      this.picturesFor = '';
+      this.scheduleDraw();
+    });
     this.canvas = canvas;
     const pane = map.getPane(VEHICLES_PANE) ?? map.createPane(VEHICLES_PANE);
     pane.style.zIndex = '550';
