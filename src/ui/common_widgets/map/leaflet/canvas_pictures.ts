@@ -118,9 +118,16 @@ export function drawChanges(context: CanvasRenderingContext2D, width: number, he
   for (let j = 0; j < before.count; j++) if (!kept[j]) mark(before, j);
   if (!anyDirty) return 0;
 
+  // The copies the changed tiles take, counted before any list is made: past the share, everything is drawn.
+  const limit = after.count * TILE_WORK_SHARE;
+  let work = 0;
+  for (let i = 0; i < after.count; i++) {
+    const [c0, c1, r0, r1] = tilesOf(after, i);
+    for (let r = r0; r <= r1; r++) for (let c = c0; c <= c1; c++) work += dirty[r * columns + c];
+    if (work > limit) return drawAll(context, width, height, after);
+  }
   // The pictures of `after` that reach each changed tile, in drawing order.
   const tiles = new Map<number, number[]>();
-  let work = 0;
   for (let i = 0; i < after.count; i++) {
     const [c0, c1, r0, r1] = tilesOf(after, i);
     for (let r = r0; r <= r1; r++) {
@@ -130,11 +137,9 @@ export function drawChanges(context: CanvasRenderingContext2D, width: number, he
         const list = tiles.get(tile);
         if (list) list.push(i);
         else tiles.set(tile, [i]);
-        work++;
       }
     }
   }
-  if (work > after.count * TILE_WORK_SHARE) return drawAll(context, width, height, after);
 
   let copies = 0;
   for (let tile = 0; tile < dirty.length; tile++) {
