@@ -61,7 +61,15 @@ test.describe('the route choice', () => {
     await dialog(page).last().getByRole('button', { name: 'CONFIRM' }).click();
     await expect(dialog(page).getByTestId('custom-start')).toHaveText('26-12-2026, 13:30');
     await dialog(page).getByRole('button', { name: 'CONFIRM' }).click();
-    await expect(page.getByRole('status')).toHaveText('Both dates should be completed!');
+    const toast = page.locator('ion-toast.app-toast');
+    await expect(toast).toHaveText('Both dates should be completed!');
+    // The toast lies over the dialog and its barrier.
+    await expect(toast.locator('.toast-wrapper')).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(await toast.locator('.toast-wrapper').evaluate((wrapper) => {
+      const box = wrapper.getBoundingClientRect();
+      return document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)?.closest('ion-toast')?.classList.contains('app-toast');
+    })).toBe(true);
     await page.screenshot({ path: '/tmp/route_choice_custom.png' });
     await dialog(page).getByTestId('custom-end').click();
     await dialog(page).last().getByRole('button', { name: 'CONFIRM' }).click();

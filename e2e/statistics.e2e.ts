@@ -298,7 +298,7 @@ test.describe('fleet activity', () => {
 
 const dialog = (page: Page) => page.getByRole('dialog');
 const dialogOption = (page: Page, text: string) => dialog(page).locator('.period-dialog-option', { hasText: text });
-const periodToast = (page: Page) => page.locator('ion-toast.period-toast');
+const appToast = (page: Page) => page.locator('ion-toast.app-toast');
 /** The next request of a statistic, its query by name. */
 const nextQuery = async (page: Page, endpoint: string, action: () => Promise<unknown>) => {
   const request = page.waitForRequest((r) => r.url().includes(endpoint));
@@ -339,7 +339,7 @@ test.describe('period dialogs', () => {
     await dialogOption(page, 'Custom time interval').click();
     await expect(dialog(page).locator('.period-date-row')).toHaveText(['Select date', 'Select date']);
     await dialog(page).getByText('CONFIRM').click();
-    await expect(periodToast(page)).toHaveText('Both dates should be completed!');
+    await expect(appToast(page)).toHaveText('Both dates should be completed!');
     await expect(dialog(page)).toBeVisible();
     // Both rows picked at the current minute: a period of length zero passes.
     for (const row of [0, 1]) {
@@ -400,7 +400,7 @@ test.describe('comparison sub-screens', () => {
       await page.locator('.period-picker-card').getByText('DONE').click();
     }
     await dialog(page).getByText('CONFIRM').click();
-    await expect(periodToast(page)).toHaveText('Both dates should be completed!');
+    await expect(appToast(page)).toHaveText('Both dates should be completed!');
     await shot(page, 'period-two-custom');
     await dialog(page).getByText('CANCEL').click();
     await expect(dialog(page)).toHaveCount(0);

@@ -1,9 +1,11 @@
 // A page of the browser tests only: the vehicle details' route and report choices over an empty page,
-// with a navigator that records what the flows open instead of opening it.
-import { setupIonicReact } from '@ionic/react';
+// with a navigator that records what the flows open instead of opening it, and the app's toast.
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { createRoot } from 'react-dom/client';
 import { Rights } from '../../src/commons/base/extensions/rights';
 import { AppLocalizationsDelegate } from '../../src/commons/l10n/localizations';
 import { screenValues } from '../../src/ui/app/screen/screen_values';
+import { AppToastHost } from '../../src/ui/app/snack_bars/snack_bar_host';
 import { appChoiceDialogs } from '../../src/ui/feature_car_details/widgets/choice_dialogs';
 import { runReportsFlow, runRouteFlow, type ChoiceNavigate } from '../../src/ui/feature_car_details/widgets/report_choice_flows';
 
@@ -51,6 +53,11 @@ const hook = {
 async function main(): Promise<void> {
   setupIonicReact({ mode: 'md' });
   screenValues.strings = await new AppLocalizationsDelegate().load({ languageCode: 'en' });
+  createRoot(document.getElementById('root')!).render(
+    <IonApp>
+      <AppToastHost />
+    </IonApp>,
+  );
   document.getElementById('root')!.dataset.ready = 'true';
 }
 

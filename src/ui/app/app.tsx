@@ -8,17 +8,16 @@ import { appNavigator, repoModuleHolder, SCREEN_LOGIN } from './navigation/app_r
 import { NavigatorView } from './navigation/navigator_view';
 import { PushBannerHost } from './push_notifications/message_notification';
 import { PushNotificationService } from './push_notifications/push_notification_service';
-import { AppToast } from './snack_bars/app_snack_bars';
-import { SnackBarHost, ToastHost } from './snack_bars/snack_bar_host';
+import { AppToastHost, SnackBarHost } from './snack_bars/snack_bar_host';
 
-/** The view tree of the root: every route's page, the snack bars, the app-wide toast and the push banners. */
+/** The view tree of the root: every route's page, the snack bars, the app's toast and the push banners. */
 export function App({ appViewModel }: { appViewModel: AppViewModel }) {
   return (
     <AppProvider viewModel={appViewModel}>
       <IonApp className="app-root">
         <NavigatorView navigator={appNavigator} />
         <SnackBarHost />
-        <ToastHost queue={AppToast.queue} className="app-toast" />
+        <AppToastHost />
         <PushBannerHost />
       </IonApp>
     </AppProvider>

@@ -10,7 +10,8 @@ import { GetCarInfoUseCase } from '../../viewmodel/feature_cars/usecase/get_car_
 import { ScreenProvider } from '../app/injector/screen_provider';
 import { Navigator } from '../app/navigation/navigator';
 import { screenValues } from '../app/screen/screen_values';
-import { CarDetailsScreen, detailsToast } from './car_details_screen';
+import { AppToast } from '../app/snack_bars/app_snack_bars';
+import { CarDetailsScreen } from './car_details_screen';
 
 // The screen sees the repositories only through its use cases; the fakes take their parameter types.
 type CarDetailsRepo = ConstructorParameters<typeof GetCarDetailsUseCase>[0];
@@ -37,12 +38,12 @@ async function openDetails(): Promise<void> {
   await firstValueFrom(subject.viewModel.carDetailsUseCase.resultSubject.pipe(filter((item) => !item.isExecuting)));
 }
 
-const toasts = () => detailsToast.all.map((message) => message.value);
+const toasts = () => AppToast.queue.all.map((message) => message.value);
 
 beforeEach(() => {
   installKeyValueStore(new MemoryKeyValueStore());
   screenValues.strings = new AppLocalizations();
-  detailsToast.clear();
+  AppToast.queue.clear();
 });
 
 afterEach(() => {

@@ -14,8 +14,7 @@ import { CircularProgressIndicatorContainer } from '../common_widgets/decoration
 import { MapController } from '../common_widgets/map/map_controller';
 import { navigateTo } from '../common_widgets/map/navigation_hand_off';
 import { RefreshTimer } from '../common_widgets/map/refresh_timer';
-import { ToastHost } from '../app/snack_bars/snack_bar_host';
-import { TimedMessageQueue } from '../app/snack_bars/timed_message_queue';
+import { AppToast } from '../app/snack_bars/app_snack_bars';
 import { BackTopBar } from '../common_widgets/app_bar/top_bar';
 import { VehicleScreenBody } from '../common_widgets/vehicle/vehicle_screen';
 import { ShownPosition } from './shown_position';
@@ -29,9 +28,6 @@ import { CarDrivingDetailsContainer } from './widgets/car_driving_details_contai
 export const DETAILS_REFRESH_RATE_S = 15;
 /** How long the CAN button's tooltip stays, ms. */
 const CAN_TOOLTIP_MS = 3000;
-
-/** The short message at the bottom of the details, for 2 s; a new one replaces the one showing. */
-export const detailsToast = new TimedMessageQueue<string>(2000, 'replace');
 
 /** What the details screen's views are drawn from. */
 export interface CarDetailsSnapshot {
@@ -153,7 +149,6 @@ export class CarDetailsScreen extends BaseScreen<CarDetailsViewModel, string, Ca
     return (
       <VehicleScreenBody>
         {observe(list, this.viewModel.carDetailsUseCase, { progressBuilder: progress, placeholderBuilder: progress })}
-        <ToastHost queue={detailsToast} className="details-toast" />
       </VehicleScreenBody>
     );
   }
@@ -190,7 +185,7 @@ export class CarDetailsScreen extends BaseScreen<CarDetailsViewModel, string, Ca
     const model = this.carDetails;
     if (!model) return;
     const handedOff = model.latDecimal !== undefined && model.longDecimal !== undefined && (await navigateTo(model.latDecimal, model.longDecimal));
-    if (!handedOff) detailsToast.show(screenValues.strings.navigateErrorMessageMapButton);
+    if (!handedOff) AppToast.show(screenValues.strings.navigateErrorMessageMapButton);
   };
 
   private readonly handlers: CarDetailsHandlers = {

@@ -9,7 +9,10 @@ export const AppSnackBars = {
   },
 };
 
-/** The app-wide toast, which outlives the screen that showed it: 2 s, a new one in place of the one showing. */
+/**
+ * The app's one toast, for every screen and dialog: 2 s at the bottom of the screen, over everything, and
+ * outliving the screen that showed it; a new one takes the place of the one showing.
+ */
 export const AppToast = {
   queue: new TimedMessageQueue<string>(2000, 'replace'),
 

@@ -1,19 +1,20 @@
 import { IonToast } from '@ionic/react';
-import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { argb, AppColors, withOpacity } from '../assets/app_colors';
 import { FONT_FAMILY, StringsExtensions } from '../assets/app_fonts';
 import { appNavigator } from '../navigation/app_routes';
 import { dp } from '../screen/size_config';
 import { screenValues } from '../screen/screen_values';
-import { AppSnackBars } from './app_snack_bars';
+import { AppSnackBars, AppToast } from './app_snack_bars';
 import { snackBarLift } from './snack_bar_lift';
-import type { TimedMessageQueue } from './timed_message_queue';
 
 /**
- * Draws the messages of a queue as toasts at the bottom, each open while the queue says so; a toast
- * leaves the queue once it is gone, by its time or by its button.
+ * The app's toast, once at the root: the platform's toast at the bottom, open while the queue says so,
+ * which leaves the queue once it has slid out. Ionic lays its toasts over every other layer of the app,
+ * dialogs and push banners included.
  */
-export function ToastHost({ queue, className, buttonText, style }: { queue: TimedMessageQueue<string>; className: string; buttonText?: string; style?: CSSProperties }) {
+export function AppToastHost() {
+  const queue = AppToast.queue;
   const shown = useSyncExternalStore(queue.subscribe, queue.getSnapshot);
   return (
     <>
@@ -21,11 +22,9 @@ export function ToastHost({ queue, className, buttonText, style }: { queue: Time
         <IonToast
           key={message.id}
           isOpen={message.open}
-          className={className}
-          style={style}
+          className="app-toast"
           position="bottom"
           message={message.value}
-          buttons={buttonText === undefined ? undefined : [{ text: buttonText, role: 'cancel' }]}
           // Unmounting an overlay inside its own dismiss event breaks React's removal of it (the whole
           // tree goes); it leaves once the event is over.
           onDidDismiss={() => setTimeout(() => queue.remove(message.id), 0)}

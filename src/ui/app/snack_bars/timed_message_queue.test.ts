@@ -50,6 +50,17 @@ describe('TimedMessageQueue', () => {
     expect(screen(subject)).toEqual(['b']);
   });
 
+  it('replace: one message at a time, the one replaced gone at once without being drawn out; the last still leaves by its host', () => {
+    const toast = new TimedMessageQueue<string>(2000, 'replace');
+    toast.show('a');
+    toast.show('b');
+    expect([screen(toast), toast.all.map((message) => message.value)]).toEqual([['b'], ['b']]);
+    vi.advanceTimersByTime(2000);
+    expect(screen(toast)).toEqual(['b…']);
+    drawOut(toast);
+    expect(screen(toast)).toEqual([]);
+  });
+
   it('"Ok" ends a message early; where the host draws no exit, it leaves at once', () => {
     const bars = new TimedMessageQueue<string>(5000, 'after');
     bars.show('a');

@@ -7,13 +7,13 @@ export interface TimedMessage<T> {
   readonly open: boolean;
 }
 
-/** Where a new message goes: after the one showing, beside the ones showing, or in place of them. */
+/** Where a new message goes: after the one showing, beside the ones showing, or in place of them (which leave at once). */
 export type QueueOrder = 'after' | 'beside' | 'replace';
 
 let nextId = 1;
 
 /**
- * The app's timed messages: the snack bars, the push banners and the sign-in toast. A message shows for
+ * The app's timed messages: the snack bars, the push banners and the toast. A message shows for
  * `durationMs` from the moment it is on screen, then closes; a closed message leaves when its host has
  * drawn it out (`remove`), or at once where the host draws no exit. The snapshot is what is on screen.
  */
@@ -43,8 +43,8 @@ export class TimedMessageQueue<T> implements Store<readonly TimedMessage<T>[]> {
 
   show(value: T): void {
     const message = { id: nextId++, value, open: true };
-    let kept = this.items;
-    if (this.order === 'replace') kept = this.leavesWhenClosed ? [] : kept.map((item) => ({ ...item, open: false }));
+    // In place of: one at a time, the message replaced goes without being drawn out.
+    const kept = this.order === 'replace' ? [] : this.items;
     this.set([...kept, message]);
   }
 

@@ -1,22 +1,19 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useState } from 'react';
 import { ReportsTimeOptionsDialogModel, ReportsTimeOptionsDialogModelPopUp } from '../../../viewmodel/feature_car_route_map/model/car_route_time_interval_model';
 import { DateTimeExtensions } from '../../../viewmodel/extensions/date_time_extensions';
 import { checkPeriod } from '../../../viewmodel/extensions/period_checks';
 import { SvgType } from '../../app/assets/app_assets';
 import { screenValues } from '../../app/screen/screen_values';
-import { TimedMessageQueue } from '../../app/snack_bars/timed_message_queue';
+import { AppToast } from '../../app/snack_bars/app_snack_bars';
 import { IonDatetime } from '../../common_widgets/ionic/ion_datetime';
 import { parsePickerValue, periodProblemMessage, pickerValue } from '../../common_widgets/pickers/custom_period';
 import { CancelButton, ConfirmButton, DialogActions, DialogTitle, openChoiceDialog } from './choice_dialog_frame';
-
-/** The custom dialog's toast: 2 s, a new one in place of the one showing. */
-export const customIntervalToast = new TimedMessageQueue<string>(2000, 'replace', true);
 
 /** Shows the first failed check's message and answers false, or answers true. */
 export function validateInterval(startDate: Date | undefined, endDate: Date | undefined, now: () => Date = () => new Date()): boolean {
   const problem = checkPeriod(startDate, endDate, now);
   if (problem === undefined) return true;
-  customIntervalToast.show(periodProblemMessage(problem));
+  AppToast.show(periodProblemMessage(problem));
   return false;
 }
 
@@ -52,17 +49,6 @@ function DateRow({ label, text, onTap, testId }: { label: string; text: string; 
   );
 }
 
-function Toast() {
-  const messages = useSyncExternalStore(customIntervalToast.subscribe, customIntervalToast.getSnapshot);
-  const shown = messages.filter((message) => message.open).at(-1);
-  if (!shown) return null;
-  return (
-    <div role="status" style={{ position: 'fixed', left: '50%', bottom: 48, transform: 'translateX(-50%)', background: 'rgba(30,30,30,0.9)', color: '#fff', borderRadius: 18, padding: '8px 16px', fontSize: 14, whiteSpace: 'pre' }}>
-      {shown.value}
-    </div>
-  );
-}
-
 /** Two date rows; the confirm button checks the interval and closes only when it passes. */
 export function CarRouteCustomDialog({ close, pick = pickDateTime }: { close: (choice?: ReportsTimeOptionsDialogModelPopUp) => void; pick?: () => Promise<Date | undefined> }) {
   const strings = screenValues.strings;
@@ -82,7 +68,6 @@ export function CarRouteCustomDialog({ close, pick = pickDateTime }: { close: (c
         <CancelButton onTap={() => close()} />
         <ConfirmButton onTap={confirm} />
       </DialogActions>
-      <Toast />
     </>
   );
 }

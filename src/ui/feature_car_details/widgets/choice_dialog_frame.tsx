@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import type { SvgType } from '../../app/assets/app_assets';
 import { backHandler } from '../../app/navigation/back_handler';
 import { screenValues } from '../../app/screen/screen_values';
+import { overlayRoot } from '../../common_widgets/dialog/overlay_root';
 
 /**
  * Opens a modal dialog over the current screen and completes with what it closes with. The back action
@@ -11,7 +12,7 @@ import { screenValues } from '../../app/screen/screen_values';
 export function openChoiceDialog<T>(build: (close: (result?: T) => void) => ReactElement, closedByOutsideTap = false): Promise<T | undefined> {
   return new Promise((resolve) => {
     const host = document.createElement('div');
-    document.body.appendChild(host);
+    overlayRoot().appendChild(host);
     const root = createRoot(host);
     let closed = false;
     let unregister: () => void = () => undefined;

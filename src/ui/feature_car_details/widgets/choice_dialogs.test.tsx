@@ -5,7 +5,8 @@ import { Rights } from '../../../commons/base/extensions/rights';
 import { AppLocalizationsDelegate } from '../../../commons/l10n/localizations';
 import { backHandler } from '../../app/navigation/back_handler';
 import { screenValues } from '../../app/screen/screen_values';
-import { customIntervalToast, showCarRouteCustomDialog, validateInterval } from './car_route_custom_dialog';
+import { AppToast } from '../../app/snack_bars/app_snack_bars';
+import { showCarRouteCustomDialog, validateInterval } from './car_route_custom_dialog';
 import { showDailyDriveMileageCounterDialog } from './daily_drive_mileage_counter_dialog';
 import { showReportsDialog } from './reports_dialog';
 
@@ -17,7 +18,7 @@ beforeAll(async () => {
 afterEach(async () => {
   while (backHandler.closeTopmost());
   await act(() => new Promise((resolve) => setTimeout(resolve)));
-  customIntervalToast.clear();
+  AppToast.queue.clear();
   Rights.rights = '';
   vi.useRealTimers();
 });
@@ -40,7 +41,7 @@ describe('checking a custom interval', () => {
   ] as const)('%s', (_, start, end, message) => {
     vi.useFakeTimers({ now, toFake: ['Date'] });
     expect(validateInterval(start, end)).toBe(message === undefined);
-    expect(customIntervalToast.all.map((shown) => shown.value)).toEqual(message === undefined ? [] : [message]);
+    expect(AppToast.queue.all.map((shown) => shown.value)).toEqual(message === undefined ? [] : [message]);
   });
 });
 
@@ -85,7 +86,7 @@ describe('the dialogs', () => {
     await act(async () => (dialog()!.querySelector('[data-testid="custom-start"]') as HTMLElement).click());
     expect(rows()).toEqual(['26-12-2026, 09:05', 'Select date']);
     await tap('CONFIRM');
-    expect(document.querySelector('[role="status"]')?.textContent).toBe('Both dates should be completed!');
+    expect(AppToast.queue.getSnapshot().map((shown) => shown.value)).toEqual(['Both dates should be completed!']);
     expect(dialog()).not.toBeNull();
     await act(async () => (dialog()!.querySelector('[data-testid="custom-end"]') as HTMLElement).click());
     await tap('CONFIRM');

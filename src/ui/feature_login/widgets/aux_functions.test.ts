@@ -5,7 +5,8 @@ import { loadedLanguage } from '../../../commons/l10n/loaded_language';
 import { installKeyValueStore, MemoryKeyValueStore } from '../../../platform/key_value_store';
 import { installLinkHandler, type LinkHandler } from '../../../platform/links';
 import { ApplicationLanguageModel } from '../../../viewmodel/feature_app/application_language_model';
-import { AuxFunctions, loginToast } from './aux_functions';
+import { AppToast } from '../../app/snack_bars/app_snack_bars';
+import { AuxFunctions } from './aux_functions';
 
 class FakeLinks implements LinkHandler {
   readonly opened: string[] = [];
@@ -23,7 +24,7 @@ let settings: MemoryKeyValueStore;
 beforeEach(() => {
   settings = new MemoryKeyValueStore();
   installKeyValueStore(settings);
-  loginToast.clear();
+  AppToast.queue.clear();
 });
 
 afterEach(async () => {
@@ -67,7 +68,7 @@ describe('the contacts', () => {
     installLinkHandler(links);
     await open();
     expect(links.opened).toEqual([url]);
-    expect(loginToast.all).toEqual([]);
+    expect(AppToast.queue.all).toEqual([]);
   });
 
   it.each([
@@ -78,6 +79,6 @@ describe('the contacts', () => {
     installLinkHandler(links);
     await open();
     expect(links.opened).toEqual([]);
-    expect(loginToast.getSnapshot().map((toast) => toast.value)).toEqual([message]);
+    expect(AppToast.queue.getSnapshot().map((toast) => toast.value)).toEqual([message]);
   });
 });

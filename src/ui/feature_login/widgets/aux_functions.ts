@@ -2,19 +2,12 @@ import { switchLanguage } from '../../../commons/l10n/localizations';
 import { openLink } from '../../../platform/links';
 import type { ApplicationLanguageModel } from '../../../viewmodel/feature_app/application_language_model';
 import { screenValues } from '../../app/screen/screen_values';
-import { TimedMessageQueue } from '../../app/snack_bars/timed_message_queue';
+import { AppToast } from '../../app/snack_bars/app_snack_bars';
 
 /** What the language choice changes on the sign-in screen. */
 export interface LanguageChoiceHost {
   languageTag: string;
   redraw(fn?: () => void): void;
-}
-
-/** The short message at the bottom of the sign-in screen, for 2 s; a new one replaces the one showing. */
-export const loginToast = new TimedMessageQueue<string>(2000, 'replace');
-
-function showToast(message: string): void {
-  loginToast.show(message);
 }
 
 const languageTags: Readonly<Record<string, string>> = {
@@ -26,7 +19,7 @@ const languageTags: Readonly<Record<string, string>> = {
 };
 
 async function openOrToast(url: string, failureMessage: () => string): Promise<void> {
-  if (!(await openLink(url))) showToast(failureMessage());
+  if (!(await openLink(url))) AppToast.show(failureMessage());
 }
 
 /** The sign-in screen's language choice and contacts. */

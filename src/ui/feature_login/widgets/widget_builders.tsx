@@ -11,12 +11,11 @@ import { observe } from '../../app/screen/data_builder';
 import { LayoutExtensions } from '../../app/screen/layout_extensions';
 import { ListExtensions } from '../../app/screen/list_extensions';
 import { screenValues } from '../../app/screen/screen_values';
-import { ToastHost } from '../../app/snack_bars/snack_bar_host';
 import { dp, sizeConfig } from '../../app/screen/size_config';
 import { DoubleExtensions, IntExtensions, verticalSpace } from '../../app/screen/spacing';
 import { Button } from '../../common_widgets/button/button';
 import { decorationFilledBtnRoundedBorder } from '../../common_widgets/decoration/decorations';
-import { AuxFunctions, loginToast } from './aux_functions';
+import { AuxFunctions } from './aux_functions';
 import { passesMandatoryCheck } from './login_form_key';
 import { maintenanceBar } from './maintenance_bar';
 import { TriangleClipper } from './triangle_clipper';
@@ -171,7 +170,6 @@ export const BuilderExtension = {
             {pointer}
           </div>,
         )}
-        <ToastHost queue={loginToast} className="login-toast" />
       </div>
     );
   },

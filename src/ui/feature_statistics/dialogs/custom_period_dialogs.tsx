@@ -13,11 +13,11 @@ import { LayoutExtensions } from '../../app/screen/layout_extensions';
 import { paddingAll } from '../../app/screen/box_styles';
 import { dp } from '../../app/screen/size_config';
 import { screenValues } from '../../app/screen/screen_values';
-import { ToastHost } from '../../app/snack_bars/snack_bar_host';
 import { decorationFilledBtnRoundedBorder } from '../../common_widgets/decoration/decorations';
+import { overlayRoot } from '../../common_widgets/dialog/overlay_root';
 import { parsePickerValue, pickerValue } from '../../common_widgets/pickers/custom_period';
-import { DialogTextAction, overlayRoot, PeriodDialogFrame } from './period_dialog_frame';
-import { periodToast, validateInterval, validateIntervals } from './period_validation';
+import { DialogTextAction, PeriodDialogFrame } from './period_dialog_frame';
+import { validateInterval, validateIntervals } from './period_validation';
 
 /** How a picked date-time reads in its row. */
 export const pickedDatePattern = 'dd-MM-yyyy, HH:mm';
@@ -106,7 +106,6 @@ function CustomDialog({ rows, onConfirm, onCancel }: { rows: (row: (index: numbe
       {rows((index, caption) => _buildDateRow(label(index), caption, () => open(index)))}
       <div style={{ height: dp(8) }} />
       {picker}
-      <ToastHost queue={periodToast} className="period-toast" />
     </PeriodDialogFrame>
   );
 }

@@ -9,12 +9,8 @@ import { LayoutExtensions } from '../../app/screen/layout_extensions';
 import { paddingAll } from '../../app/screen/box_styles';
 import { dp } from '../../app/screen/size_config';
 import { screenValues } from '../../app/screen/screen_values';
+import { overlayRoot } from '../../common_widgets/dialog/overlay_root';
 import './period_dialogs.css';
-
-/** Where the dialogs go: inside the app, so that the app's toasts show over them. */
-export function overlayRoot(): Element {
-  return document.querySelector('ion-app') ?? document.body;
-}
 
 /** A plain action: its text in capitals. */
 export function DialogTextAction({ label, onTap }: { label: string; onTap: () => void }) {

@@ -3,11 +3,12 @@ import { SingleTimeIntervalModel } from '../../../viewmodel/feature_statistics/m
 import { TwoTimeIntervalsModel } from '../../../viewmodel/feature_statistics/model/two_time_intervals_model';
 import { parsePickerValue, pickerValue } from '../../common_widgets/pickers/custom_period';
 import { expiringDocumentsDateDialog, singleTimeIntervalDialog, twoTimeIntervalsDialog, withoutTransmissionDateDialog } from './period_choices';
-import { periodToast, validateInterval, validateIntervals } from './period_validation';
+import { AppToast } from '../../app/snack_bars/app_snack_bars';
+import { validateInterval, validateIntervals } from './period_validation';
 
 const at = (y: number, m: number, d: number, h = 0, mi = 0) => new Date(y, m - 1, d, h, mi, 0, 0);
 const NOW = at(2025, 5, 20, 12, 30);
-const lastToast = () => periodToast.getSnapshot().at(-1)?.value;
+const lastToast = () => AppToast.queue.getSnapshot().at(-1)?.value;
 
 describe('custom period checks', () => {
   beforeEach(() => {
@@ -36,7 +37,7 @@ describe('custom period checks', () => {
     ['61 calendar days midnight to midnight across the clock change', at(2025, 3, 1), at(2025, 5, 1), undefined],
     ['61 calendar days and an hour across the clock change', at(2025, 3, 1), at(2025, 5, 1, 1), tooLong],
   ])('one period, %s', (_, start, end, message) => {
-    periodToast.clear();
+    AppToast.queue.clear();
     expect(validateInterval(start, end)).toBe(message === undefined);
     expect(lastToast()).toBe(message);
   });
@@ -50,7 +51,7 @@ describe('custom period checks', () => {
     ['first of 61 days, second in the future', [at(2025, 1, 1), at(2025, 3, 3), at(2025, 5, 21), at(2025, 5, 22)], tooLong],
     ['second ending in the future', [at(2025, 5, 1), at(2025, 5, 2), at(2025, 5, 20), at(2025, 5, 20, 12, 31)], future],
   ] as const)('two periods, %s', (_, [s1, e1, s2, e2], message) => {
-    periodToast.clear();
+    AppToast.queue.clear();
     expect(validateIntervals(s1, e1, s2, e2)).toBe(message === undefined);
     expect(lastToast()).toBe(message);
   });

@@ -1,12 +1,9 @@
 import { checkPeriod, checkPeriods, type PeriodProblem } from '../../../viewmodel/extensions/period_checks';
-import { TimedMessageQueue } from '../../app/snack_bars/timed_message_queue';
+import { AppToast } from '../../app/snack_bars/app_snack_bars';
 import { periodProblemMessage } from '../../common_widgets/pickers/custom_period';
 
-/** The short message at the bottom while a custom period dialog is open; a new one replaces the last. */
-export const periodToast = new TimedMessageQueue<string>(2000, 'replace');
-
 function passes(problem: PeriodProblem | undefined): boolean {
-  if (problem !== undefined) periodToast.show(periodProblemMessage(problem));
+  if (problem !== undefined) AppToast.show(periodProblemMessage(problem));
   return problem === undefined;
 }
 
