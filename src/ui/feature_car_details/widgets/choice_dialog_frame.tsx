@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import type { SvgType } from '../../app/assets/app_assets';
 import { backHandler } from '../../app/navigation/back_handler';
 import { screenValues } from '../../app/screen/screen_values';
+import { AppDialog, DialogActions as ActionsRow, DialogTitle as TitleRow, type DialogLook } from '../../common_widgets/dialog/app_dialog';
 import { overlayRoot } from '../../common_widgets/dialog/overlay_root';
 
 /**
@@ -29,31 +30,27 @@ export function openChoiceDialog<T>(build: (close: (result?: T) => void) => Reac
     };
     unregister = backHandler.register(() => close());
     root.render(
-      <div className="choice-dialog-barrier" style={barrierStyle} onClick={(event) => event.target === event.currentTarget && closedByOutsideTap && close()}>
-        <div role="dialog" aria-modal="true" style={dialogStyle}>
-          {build(close)}
-        </div>
-      </div>,
+      <AppDialog barrierClassName="choice-dialog-barrier" zIndex={30000} barrierColor="rgba(0,0,0,0.54)" look={choiceLook} onBarrierTap={closedByOutsideTap ? () => close() : undefined}>
+        {build(close)}
+      </AppDialog>,
     );
   });
 }
 
-const barrierStyle = { position: 'fixed', inset: 0, zIndex: 30000, background: 'rgba(0,0,0,0.54)', display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
-const dialogStyle = { background: '#fff', borderRadius: 12, width: 'calc(100% - 48px)', maxWidth: 420, padding: 20, boxSizing: 'border-box', fontFamily: 'inherit' } as const;
+const choiceLook: DialogLook = { margin: 48, maxWidth: 420, radius: 12, padding: 20, shadow: false };
 
 /** The title row: the icon, then the title. */
 export function DialogTitle({ icon, title }: { icon: SvgType; title: string }) {
-  return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 12, marginBottom: 16 }}>
-      {icon.asset(28, { width: 28 })}
-      <div style={{ fontSize: 17, fontWeight: 600, color: '#0f1a36' }}>{title}</div>
-    </div>
-  );
+  return <TitleRow icon={icon.asset(28, { width: 28 })} title={<div style={{ fontSize: 17, fontWeight: 600, color: '#0f1a36' }}>{title}</div>} padding="0" gap={12} marginBottom={16} />;
 }
 
 /** The actions under the content, to the right. */
 export function DialogActions({ children }: { children: ReactNode }) {
-  return <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 12, marginTop: 20 }}>{children}</div>;
+  return (
+    <ActionsRow gap={12} style={{ marginTop: 20 }}>
+      {children}
+    </ActionsRow>
+  );
 }
 
 export function CancelButton({ onTap }: { onTap: () => void }) {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { AppColors, argb, withOpacity } from '../../app/assets/app_colors';
+import { AppColors, argb } from '../../app/assets/app_colors';
 import { IconGlyphExtensions, SvgType } from '../../app/assets/app_assets';
 import { IconGlyphs } from '../../app/assets/app_glyphs';
 import { StringsExtensions } from '../../app/assets/app_fonts';
@@ -9,6 +9,7 @@ import { LayoutExtensions } from '../../app/screen/layout_extensions';
 import { paddingAll } from '../../app/screen/box_styles';
 import { dp } from '../../app/screen/size_config';
 import { screenValues } from '../../app/screen/screen_values';
+import { AppDialog, DialogActions, DialogTitle } from '../../common_widgets/dialog/app_dialog';
 import { overlayRoot } from '../../common_widgets/dialog/overlay_root';
 import './period_dialogs.css';
 
@@ -26,17 +27,17 @@ export function DialogTextAction({ label, onTap }: { label: string; onTap: () =>
 export function PeriodDialogFrame({ title, children, actions, onCancel }: { title: string; children: ReactNode; actions: ReactNode; onCancel: () => void }) {
   useBackHandler(true, onCancel);
   return createPortal(
-    <div className="period-dialog-barrier" style={{ background: argb(withOpacity(AppColors.black, 0.54)) }}>
-      <div role="dialog" aria-modal="true" aria-label={title} className="period-dialog-card" style={{ borderRadius: dp(8), background: argb(AppColors.white) }}>
-        <div style={{ display: 'flex', alignItems: 'center', padding: `${dp(20)}px ${dp(20)}px ${dp(8)}px` }}>
-          {SvgType.icTimeInterval.asset(dp(24))}
-          <div style={{ width: dp(10), flexShrink: 0 }} />
-          <h2 style={{ margin: 0 }}>{StringsExtensions.semiBold(title, dp(14), { color: AppColors.navy })}</h2>
-        </div>
-        <div style={{ padding: `0 ${dp(20)}px` }}>{children}</div>
-        <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: dp(8), padding: dp(8) }}>{actions}</div>
-      </div>
-    </div>,
+    <AppDialog label={title} className="period-dialog-card" barrierClassName="period-dialog-barrier" look={{ margin: 48, maxWidth: 520, radius: dp(8), shadow: true, scrolls: true }}>
+      <DialogTitle
+        icon={SvgType.icTimeInterval.asset(dp(24))}
+        title={<h2 style={{ margin: 0 }}>{StringsExtensions.semiBold(title, dp(14), { color: AppColors.navy })}</h2>}
+        padding={`${dp(20)}px ${dp(20)}px ${dp(8)}px`}
+      />
+      <div style={{ padding: `0 ${dp(20)}px` }}>{children}</div>
+      <DialogActions gap={dp(8)} style={{ padding: dp(8) }}>
+        {actions}
+      </DialogActions>
+    </AppDialog>,
     overlayRoot(),
   );
 }
