@@ -54,7 +54,7 @@ test.describe('the route choice', () => {
     await dialog(page).getByTestId('custom-start').click();
     const picker = dialog(page).locator('ion-datetime');
     await expect(picker).toBeVisible();
-    await page.screenshot({ path: '/tmp/route_choice_picker.png' });
+    await page.screenshot({ path: test.info().outputPath('route_choice_picker.png') });
     // A tap on a wheel's item turns the wheel to it.
     await picker.locator('ion-picker-column').nth(1).locator('ion-picker-column-option', { hasText: /^13$/ }).click();
     await page.waitForTimeout(400);
@@ -70,7 +70,7 @@ test.describe('the route choice', () => {
       const box = wrapper.getBoundingClientRect();
       return document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)?.closest('ion-toast')?.classList.contains('app-toast');
     })).toBe(true);
-    await page.screenshot({ path: '/tmp/route_choice_custom.png' });
+    await page.screenshot({ path: test.info().outputPath('route_choice_custom.png') });
     await dialog(page).getByTestId('custom-end').click();
     await dialog(page).last().getByRole('button', { name: 'CONFIRM' }).click();
     await dialog(page).getByRole('button', { name: 'CONFIRM' }).click();
@@ -92,7 +92,7 @@ test.describe('the report choice', () => {
     await openAt(page, '2026-12-26T23:59:00.000+02:00', 'Right.Tandrel.DailyDriveReportMileageMeter Right.Tandrel.FuelChart');
     await run(page, 'reports');
     await expect(dialog(page).getByRole('button')).toHaveText(['Daily drive report (mileage meter)›', 'Fuel chart›', 'CANCEL']);
-    await page.screenshot({ path: '/tmp/report_choice.png' });
+    await page.screenshot({ path: test.info().outputPath('report_choice.png') });
     await dialog(page).getByRole('button', { name: 'Fuel chart' }).click();
     expect(await opened(page)).toEqual([['/fuel_consumption_report', { reportParam: { carrierCode: 'CB-01-XYZ', reportDate: '2026-12-26 00:00:00.000' }, carrierName: 'Van 7', driverName: 'Ana' }]]);
   });

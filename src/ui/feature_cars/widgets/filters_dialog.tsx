@@ -13,6 +13,7 @@ import { decorationFilledBtnRoundedBorder } from '../../common_widgets/decoratio
 import { AppDialog, DialogTitle, tappable, textButton } from '../../common_widgets/dialog/app_dialog';
 import { tintedSvg } from './tinted_svg';
 import '../cars.css';
+import { overlayRoot } from '../../common_widgets/dialog/overlay_root';
 
 /** The filter the dialog starts with; licence plate and an empty text when absent. */
 export interface FiltersDialogRequest {
@@ -100,5 +101,5 @@ export function FiltersDialog({ request: { filterType, filterText }, onClose }: 
     </AppDialog>
   );
   // Inside the app's root, so that the drop-down's own overlay opens above the dialog.
-  return createPortal(dialog, document.querySelector('ion-app') ?? document.body);
+  return createPortal(dialog, overlayRoot());
 }

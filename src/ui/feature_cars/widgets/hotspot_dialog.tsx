@@ -12,6 +12,7 @@ import { AppDialog, tappable, textButton } from '../../common_widgets/dialog/app
 import { IonSelect, IonSelectOption } from '../../common_widgets/ionic/ion_select';
 import type { HotspotChoice } from './hotspot_choices';
 import '../cars.css';
+import { overlayRoot } from '../../common_widgets/dialog/overlay_root';
 
 /** What the hotspot dialog shows. */
 export interface HotspotDialogState {
@@ -131,5 +132,5 @@ export function HotspotDialog({ state, handlers, strings }: { state: HotspotDial
     </AppDialog>
   );
   // Inside the app's root, so that the drop-downs' own dialogs and the snack bars open above it.
-  return createPortal(dialog, document.querySelector('ion-app') ?? document.body);
+  return createPortal(dialog, overlayRoot());
 }

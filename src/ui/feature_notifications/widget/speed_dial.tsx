@@ -6,6 +6,7 @@ import { IconGlyphs, type IconGlyph } from '../../app/assets/app_glyphs';
 import { StringsExtensions } from '../../app/assets/app_fonts';
 import { useBackHandler } from '../../app/navigation/back_handler';
 import { dp } from '../../app/screen/size_config';
+import { overlayRoot } from '../../common_widgets/dialog/overlay_root';
 
 const DIAL_BLUE = AppColors.accentBlue;
 
@@ -84,7 +85,7 @@ export function SpeedDial({ actions, label }: { actions: readonly SpeedDialActio
       <div ref={anchor} style={{ width: 56, height: 56 }}>
         {!open && mainButton(openDial)}
       </div>
-      {shade && createPortal(shade, document.querySelector('ion-app') ?? document.body)}
+      {shade && createPortal(shade, overlayRoot())}
     </>
   );
 }
