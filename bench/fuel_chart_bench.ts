@@ -3,7 +3,7 @@ import { build, preview } from 'vite';
 import { chromiumLaunchOptions } from '../e2e/support/chromium';
 import type { BenchModule } from './bench_module';
 import { fuelLevelReplyText } from './reply_source';
-import { figure } from './timing';
+import { figure, median } from './timing';
 
 const distDir = 'dist-bench/fuel';
 const runs = 15;
@@ -21,11 +21,6 @@ interface Page {
   };
 }
 type BenchWindow = Window & Page;
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[sorted.length >> 1];
-}
 
 /** The windows of the zoom levels 1 to 4 and back to 0, on the reply's day (local time). */
 function zoomSteps(day: Date): { level: number; start: number; end: number }[] {

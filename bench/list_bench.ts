@@ -1,12 +1,8 @@
-import { spawnSync } from 'node:child_process';
-import { chromium, type Browser } from '@playwright/test';
-import { preview } from 'vite';
-import { startDemoService } from '../demo-service/server';
-import { chromiumLaunchOptions } from '../e2e/support/chromium';
-import { freePort } from '../e2e/support/free_port';
+import type { Browser } from '@playwright/test';
+import { createAccount, withBenchApp } from './bench_app';
 import type { BenchModule } from './bench_module';
 import { statisticsListCards } from './stats_list_bench';
-import { figure } from './timing';
+import { figure, median } from './timing';
 
 const distDir = 'dist-bench/list';
 const password = 'bench-password-1';
@@ -54,11 +50,6 @@ async function sample(browser: Browser, url: string, user: string): Promise<Samp
   }
 }
 
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[sorted.length >> 1];
-}
-
 /**
  * The vehicle list in headless Chromium after a sign-in: the time from the arrival of the list reply
  * to the first painted card, for a small and a large fleet (the median of a few sign-ins each), their
@@ -66,50 +57,24 @@ function median(values: readonly number[]): number {
  * top speed ranking of a 10,000-vehicle fleet.
  */
 export const listBench: BenchModule = {
-  async run() {
-    // The app calls the service from its own origin, which the service must allow.
-    const appPort = await freePort();
-    const demo = await startDemoService({ port: 0, password, appOrigins: [`http://127.0.0.1:${appPort}`] });
-    try {
-      const service = `http://127.0.0.1:${demo.port}`;
-      const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'error', '--outDir', distDir, '--emptyOutDir'], {
-        stdio: 'inherit',
-        env: { ...process.env, VITE_API_BASE_URL: `${service}/mobileapi/api`, VITE_TILE_HOST: `localhost:${demo.port}`, VITE_PROBE_URL: `${service}/` },
-      });
-      if (build.status !== 0) throw new Error('vite build failed');
-      const server = await preview({ logLevel: 'error', build: { outDir: distDir }, preview: { port: appPort, strictPort: true, host: '127.0.0.1' } });
-      const url = server.resolvedUrls?.local[0];
-      if (!url) throw new Error('vite preview gave no address');
-      const browser = await chromium.launch(chromiumLaunchOptions(['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run']));
-      try {
-        const results = new Map<number, Sample[]>();
-        for (const size of fleetSizes) {
-          const user = `bench-list-${size}`;
-          const created = await fetch(`${service}/__control/accounts`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ user, password, fleetSize: size }) });
-          if (!created.ok) throw new Error(`the bench account could not be made: ${created.status}`);
-          results.set(size, []);
-        }
-        // The sizes take turns, so that both meet the same machine.
-        for (let run = 0; run < samples; run++) {
-          for (const size of fleetSizes) results.get(size)!.push(await sample(browser, url, `bench-list-${size}`));
-        }
-        const small = median(results.get(100)!.map((s) => s.ms));
-        const large = median(results.get(10_000)!.map((s) => s.ms));
-        const cards = Math.max(...results.get(10_000)!.map((s) => s.cards));
-        const statisticsCards = await statisticsListCards(browser, url, service, password);
-        return [
-          ['list_100_ms', figure(small)],
-          ['list_10000_ms', figure(large)],
-          ['list_ratio', figure(large / small)],
-          ['list_dom_cards', String(cards)],
-          ['stats_list_dom_cards', String(statisticsCards)],
-        ];
-      } finally {
-        await browser.close();
-        await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+  run: () =>
+    withBenchApp({ distDir, password }, async ({ service, url, browser }) => {
+      for (const size of fleetSizes) await createAccount(service, { user: `bench-list-${size}`, password, fleetSize: size });
+      const results = new Map<number, Sample[]>(fleetSizes.map((size) => [size, []]));
+      // The sizes take turns, so that both meet the same machine.
+      for (let run = 0; run < samples; run++) {
+        for (const size of fleetSizes) results.get(size)!.push(await sample(browser, url, `bench-list-${size}`));
       }
-    } finally {
-      await demo.close();
-    }
-  },
+      const small = median(results.get(100)!.map((s) => s.ms));
+      const large = median(results.get(10_000)!.map((s) => s.ms));
+      const cards = Math.max(...results.get(10_000)!.map((s) => s.cards));
+      const statisticsCards = await statisticsListCards(browser, url, service, password);
+      return [
+        ['list_100_ms', figure(small)],
+        ['list_10000_ms', figure(large)],
+        ['list_ratio', figure(large / small)],
+        ['list_dom_cards', String(cards)],
+        ['stats_list_dom_cards', String(statisticsCards)],
+      ];
+    }),
 };

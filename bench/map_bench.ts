@@ -1,11 +1,7 @@
-import { spawnSync } from 'node:child_process';
-import { chromium, type Browser, type Page } from '@playwright/test';
-import { preview } from 'vite';
-import { startDemoService } from '../demo-service/server';
-import { chromiumLaunchOptions } from '../e2e/support/chromium';
-import { freePort } from '../e2e/support/free_port';
+import type { Browser, Page } from '@playwright/test';
+import { BACK_ACTION, createAccount, signIn, withBenchApp } from './bench_app';
 import type { BenchModule } from './bench_module';
-import { figure } from './timing';
+import { figure, median } from './timing';
 
 const distDir = 'dist-bench/map';
 const password = 'bench-password-1';
@@ -30,18 +26,6 @@ function watchMap(): void {
     },
     { capture: true },
   );
-}
-
-/** The system's back action as Ionic hands it out, as page text (the bench's compiler would rename its functions). */
-const BACK_ACTION = `(() => {
-  const handlers = [];
-  document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register: (priority, handler) => handlers.push({ priority, handler }) } }));
-  handlers.sort((a, b) => b.priority - a.priority)[0]?.handler(() => undefined);
-})()`;
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[sorted.length >> 1];
 }
 
 async function drawings(page: Page): Promise<{ at: number; vehicles: number }[]> {
@@ -119,62 +103,39 @@ async function fleetPositions(service: string): Promise<[number, number][]> {
  * vehicles), and the marker elements in the page with the whole fleet in view. Medians of a few visits.
  */
 export const mapBench: BenchModule = {
-  async run() {
-    const appPort = await freePort();
-    const demo = await startDemoService({ port: 0, password, appOrigins: [`http://127.0.0.1:${appPort}`] });
-    try {
-      const service = `http://127.0.0.1:${demo.port}`;
+  run: () =>
+    withBenchApp({ distDir, password, testPages: true }, async ({ service, url, browser }) => {
       const specialVehicles = Array.from({ length: fleetSize }, (_, index) => ({ index, driving: true }));
-      const created = await fetch(`${service}/__control/accounts`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ user, password, fleetSize, specialVehicles }) });
-      if (!created.ok) throw new Error(`the bench account could not be made: ${created.status}`);
-      const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'error', '--outDir', distDir, '--emptyOutDir'], {
-        stdio: 'inherit',
-        env: { ...process.env, NORVANE_TEST_PAGES: '1', VITE_API_BASE_URL: `${service}/mobileapi/api`, VITE_TILE_HOST: `localhost:${demo.port}`, VITE_PROBE_URL: `${service}/` },
-      });
-      if (build.status !== 0) throw new Error('vite build failed');
-      const server = await preview({ logLevel: 'error', build: { outDir: distDir }, preview: { port: appPort, strictPort: true, host: '127.0.0.1' } });
-      const url = server.resolvedUrls?.local[0];
-      if (!url) throw new Error('vite preview gave no address');
-      const browser = await chromium.launch(chromiumLaunchOptions(['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run']));
-      try {
-        const positions = await fleetPositions(service);
-        const bare = await bareDraws(browser, url, positions);
+      await createAccount(service, { user, password, fleetSize, specialVehicles });
+      const positions = await fleetPositions(service);
+      const bare = await bareDraws(browser, url, positions);
 
-        const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
-        const page = await context.newPage();
-        await page.addInitScript(watchMap);
-        await page.addInitScript((seconds) => localStorage.setItem('norvane.settings.refreshRate', String(seconds)), refreshSeconds);
-        await page.goto(url);
-        await page.getByPlaceholder('Username').fill(user);
-        await page.getByPlaceholder('Password').fill(password);
-        await page.getByRole('button', { name: /^log in$/i }).click();
-        await page.locator('.cars-legend-item').first().waitFor({ timeout: 60_000 });
-        const results: Sample[] = [];
-        // The first visit also loads the map's code; it is left out of the figures.
-        for (let run = 0; run < samples + 1; run++) {
-          const result = await sample(page);
-          if (run > 0) results.push(result);
-        }
-        await context.close();
-
-        const firstDraw = median(results.map((r) => r.firstDraw));
-        const bareDraw = median(bare);
-        const refresh = median(results.map((r) => r.refresh));
-        return [
-          ['map_first_draw_10000_ms', figure(firstDraw)],
-          ['map_bare_draw_10000_ms', figure(bareDraw)],
-          ['map_first_draw_ratio', figure(firstDraw / bareDraw)],
-          ['map_refresh_10000_ms', figure(refresh)],
-          ['map_refresh_ratio', figure(refresh / firstDraw)],
-          ['map_dom_markers', String(Math.max(...results.map((r) => r.domMarkers)))],
-          ['map_refresh_url_10000_kb', figure(Math.max(...results.map((r) => r.urlBytes)) / 1024)],
-        ];
-      } finally {
-        await browser.close();
-        await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+      const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+      const page = await context.newPage();
+      await page.addInitScript(watchMap);
+      await page.addInitScript((seconds) => localStorage.setItem('norvane.settings.refreshRate', String(seconds)), refreshSeconds);
+      await page.goto(url);
+      await signIn(page, user, password);
+      await page.locator('.cars-legend-item').first().waitFor({ timeout: 60_000 });
+      const results: Sample[] = [];
+      // The first visit also loads the map's code; it is left out of the figures.
+      for (let run = 0; run < samples + 1; run++) {
+        const result = await sample(page);
+        if (run > 0) results.push(result);
       }
-    } finally {
-      await demo.close();
-    }
-  },
+      await context.close();
+
+      const firstDraw = median(results.map((r) => r.firstDraw));
+      const bareDraw = median(bare);
+      const refresh = median(results.map((r) => r.refresh));
+      return [
+        ['map_first_draw_10000_ms', figure(firstDraw)],
+        ['map_bare_draw_10000_ms', figure(bareDraw)],
+        ['map_first_draw_ratio', figure(firstDraw / bareDraw)],
+        ['map_refresh_10000_ms', figure(refresh)],
+        ['map_refresh_ratio', figure(refresh / firstDraw)],
+        ['map_dom_markers', String(Math.max(...results.map((r) => r.domMarkers)))],
+        ['map_refresh_url_10000_kb', figure(Math.max(...results.map((r) => r.urlBytes)) / 1024)],
+      ];
+    }),
 };

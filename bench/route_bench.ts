@@ -1,11 +1,7 @@
-import { spawnSync } from 'node:child_process';
-import { chromium, type Browser, type Page } from '@playwright/test';
-import { preview } from 'vite';
-import { startDemoService } from '../demo-service/server';
-import { chromiumLaunchOptions } from '../e2e/support/chromium';
-import { freePort } from '../e2e/support/free_port';
+import type { Browser, Page } from '@playwright/test';
+import { BACK_ACTION, createAccount, signIn, withBenchApp } from './bench_app';
 import type { BenchModule } from './bench_module';
-import { figure } from './timing';
+import { figure, median } from './timing';
 
 const distDir = 'dist-bench/route';
 const password = 'bench-password-1';
@@ -29,18 +25,6 @@ const WATCH_ROUTE = `(() => {
   document.addEventListener('routelinedrawn', (event) => event.detail.points === ${routePoints} && frameAfter(window.__line), { capture: true });
   document.addEventListener('iconmarkersdrawn', (event) => event.detail.length > 0 && frameAfter(window.__icons), { capture: true });
 })()`;
-
-/** The system's back action as Ionic hands it out, as page text (the bench's compiler would rename its functions). */
-const BACK_ACTION = `(() => {
-  const handlers = [];
-  document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register: (priority, handler) => handlers.push({ priority, handler }) } }));
-  handlers.sort((a, b) => b.priority - a.priority)[0]?.handler(() => undefined);
-})()`;
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[sorted.length >> 1];
-}
 
 /** "yyyy-MM-dd HH:mm:ss.SSS", as the app writes a query's date-times. */
 function queryDate(date: Date): string {
@@ -120,66 +104,43 @@ async function routeOf(service: string): Promise<{ code: string; positions: [num
  * on its way out. Medians of five visits after a first one that loads the screen's code.
  */
 export const routeBench: BenchModule = {
-  async run() {
-    const appPort = await freePort();
-    const demo = await startDemoService({ port: 0, password, appOrigins: [`http://127.0.0.1:${appPort}`] });
-    try {
-      const service = `http://127.0.0.1:${demo.port}`;
-      const created = await fetch(`${service}/__control/accounts`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ user, password, fleetSize: 3, routePoints }) });
-      if (!created.ok) throw new Error(`the bench account could not be made: ${created.status}`);
-      const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'error', '--outDir', distDir, '--emptyOutDir'], {
-        stdio: 'inherit',
-        env: { ...process.env, NORVANE_TEST_PAGES: '1', VITE_API_BASE_URL: `${service}/mobileapi/api`, VITE_TILE_HOST: `localhost:${demo.port}`, VITE_PROBE_URL: `${service}/` },
+  run: () =>
+    withBenchApp({ distDir, password, testPages: true }, async ({ service, url, browser }) => {
+      await createAccount(service, { user, password, fleetSize: 3, routePoints });
+      const { code, positions } = await routeOf(service);
+      if (positions.length !== routePoints) throw new Error(`the route holds ${positions.length} points`);
+      const bare = await bareLines(browser, url, positions);
+
+      const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+      const page = await context.newPage();
+      page.on('pageerror', (error) => console.error(`route bench page: ${error.message}`));
+      await page.addInitScript(WATCH_ROUTE);
+      // "Today" asks for the day so far; the bench asks for the 60 days up to the same end.
+      await page.route('**/reports/routeByPeriod?**', (route) => {
+        const request = new URL(route.request().url());
+        const end = request.searchParams.get('endDate')!.replace(' ', 'T');
+        request.searchParams.set('startDate', queryDate(new Date(new Date(end).getTime() - routeDays * DAY_MS)));
+        return route.continue({ url: request.href });
       });
-      if (build.status !== 0) throw new Error('vite build failed');
-      const server = await preview({ logLevel: 'error', build: { outDir: distDir }, preview: { port: appPort, strictPort: true, host: '127.0.0.1' } });
-      const url = server.resolvedUrls?.local[0];
-      if (!url) throw new Error('vite preview gave no address');
-      const browser = await chromium.launch(chromiumLaunchOptions(['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run']));
-      try {
-        const { code, positions } = await routeOf(service);
-        if (positions.length !== routePoints) throw new Error(`the route holds ${positions.length} points`);
-        const bare = await bareLines(browser, url, positions);
-
-        const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
-        const page = await context.newPage();
-        page.on('pageerror', (error) => console.error(`route bench page: ${error.message}`));
-        await page.addInitScript(WATCH_ROUTE);
-        // "Today" asks for the day so far; the bench asks for the 60 days up to the same end.
-        await page.route('**/reports/routeByPeriod?**', (route) => {
-          const request = new URL(route.request().url());
-          const end = request.searchParams.get('endDate')!.replace(' ', 'T');
-          request.searchParams.set('startDate', queryDate(new Date(new Date(end).getTime() - routeDays * DAY_MS)));
-          return route.continue({ url: request.href });
-        });
-        await page.goto(url);
-        await page.getByPlaceholder('Username').fill(user);
-        await page.getByPlaceholder('Password').fill(password);
-        await page.getByRole('button', { name: /^log in$/i }).click();
-        await page.locator(`.car-card[data-carrier-code="${code}"]`).click({ timeout: 60_000 });
-        await page.waitForSelector('[data-route="/car_details_screen"]');
-        const results: { ms: number; stops: number }[] = [];
-        // The first visit also loads the screen's code; it is left out of the figures.
-        for (let run = 0; run < samples + 1; run++) {
-          const result = await sample(page);
-          if (run > 0) results.push(result);
-        }
-        await context.close();
-
-        if (results.some((r) => r.stops === 0)) throw new Error('a visit drew no stop');
-        const drawn = median(results.map((r) => r.ms));
-        const bareDrawn = median(bare);
-        return [
-          ['route_200k_ms', figure(drawn)],
-          ['route_bare_200k_ms', figure(bareDrawn)],
-          ['route_ratio', figure(drawn / bareDrawn)],
-        ];
-      } finally {
-        await browser.close();
-        await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+      await page.goto(url);
+      await signIn(page, user, password);
+      await page.locator(`.car-card[data-carrier-code="${code}"]`).click({ timeout: 60_000 });
+      await page.waitForSelector('[data-route="/car_details_screen"]');
+      const results: { ms: number; stops: number }[] = [];
+      // The first visit also loads the screen's code; it is left out of the figures.
+      for (let run = 0; run < samples + 1; run++) {
+        const result = await sample(page);
+        if (run > 0) results.push(result);
       }
-    } finally {
-      await demo.close();
-    }
-  },
+      await context.close();
+
+      if (results.some((r) => r.stops === 0)) throw new Error('a visit drew no stop');
+      const drawn = median(results.map((r) => r.ms));
+      const bareDrawn = median(bare);
+      return [
+        ['route_200k_ms', figure(drawn)],
+        ['route_bare_200k_ms', figure(bareDrawn)],
+        ['route_ratio', figure(drawn / bareDrawn)],
+      ];
+    }),
 };

@@ -1,4 +1,5 @@
 import type { Browser, Page } from '@playwright/test';
+import { createAccount, signIn } from './bench_app';
 
 const fleetSize = 10_000;
 const user = `bench-stats-${fleetSize}`;
@@ -14,15 +15,12 @@ async function cardsInPage(page: Page): Promise<number> {
  * the list's top, middle and end. `url` is the built app, `service` the demo service's origin.
  */
 export async function statisticsListCards(browser: Browser, url: string, service: string, password: string): Promise<number> {
-  const created = await fetch(`${service}/__control/accounts`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ user, password, fleetSize }) });
-  if (!created.ok) throw new Error(`the bench account could not be made: ${created.status}`);
+  await createAccount(service, { user, password, fleetSize });
   const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
   try {
     const page = await context.newPage();
     await page.goto(url);
-    await page.getByPlaceholder('Username').fill(user);
-    await page.getByPlaceholder('Password').fill(password);
-    await page.getByRole('button', { name: /^log in$/i }).click();
+    await signIn(page, user, password);
     // The dashboard takes tab taps once the vehicle list has loaded the rights.
     const statistics = page.getByRole('tab', { name: 'Statistics', disabled: false });
     await statistics.waitFor({ timeout: 60_000 });

@@ -2,7 +2,7 @@ import { chromium } from '@playwright/test';
 import { build, preview } from 'vite';
 import { chromiumLaunchOptions } from '../e2e/support/chromium';
 import type { BenchModule } from './bench_module';
-import { figure } from './timing';
+import { figure, median } from './timing';
 
 const distDir = 'dist-bench/tree';
 
@@ -14,12 +14,6 @@ interface PageBench {
   type(text: string): Promise<number>;
   bare(text: string): number;
   rows(): number;
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 /**
