@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { CarModel } from '../../../../viewmodel/feature_cars/model/car_model';
 import { dp } from '../../../app/screen/size_config';
 import { useLeafletMap } from './map_view';
+import { useOwnedLayer } from './owned_layer';
 import { VehicleCanvasLayer } from './vehicle_canvas_layer';
 
 export interface VehicleOverlayProps {
@@ -15,33 +16,14 @@ export interface VehicleOverlayProps {
 /** The vehicles as one canvas layer, owned by this overlay: made with the map, removed on leaving. */
 export function VehicleOverlay({ cars, showPlates, onTap }: VehicleOverlayProps) {
   const map = useLeafletMap();
-  const layer = useRef<VehicleCanvasLayer | undefined>(undefined);
   const tap = useRef(onTap);
-
   useEffect(() => {
     tap.current = onTap;
   });
-
-  // Layout effects: a new list is on the canvas in the same frame as the rest of the screen.
-  useLayoutEffect(() => {
-    if (!map) return;
-    // The effects below hand the new layer its vehicles and plate mode.
-    const made = new VehicleCanvasLayer({ showPlates: false, onTap: (car) => tap.current(car), scale: () => dp(1) });
-    made.addTo(map);
-    layer.current = made;
-    return () => {
-      made.remove();
-      if (layer.current === made) layer.current = undefined;
-    };
-  }, [map]);
-
-  useLayoutEffect(() => {
-    layer.current?.setCars(cars);
-  }, [map, cars]);
-
+  // The plate mode goes to the new layer too, by the effect below.
+  const layer = useOwnedLayer(() => new VehicleCanvasLayer({ showPlates: false, onTap: (car) => tap.current(car), scale: () => dp(1) }), cars, (made, list) => made.setCars(list));
   useLayoutEffect(() => {
     layer.current?.setShowPlates(showPlates);
-  }, [map, showPlates]);
-
+  }, [layer, map, showPlates]);
   return null;
 }
