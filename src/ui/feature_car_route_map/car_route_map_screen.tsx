@@ -6,7 +6,7 @@ import type { AppLocalizations } from '../../commons/l10n/localizations';
 import { MapLayerOptionExtensions, MapOptionsModel, MapOptionTypeExtensions, type MapOptionType } from '../../viewmodel/feature_activity_summary/model/map_options_model';
 import type { ReportsTimeOptionsDialogModel } from '../../viewmodel/feature_car_route_map/model/car_route_time_interval_model';
 import type { CarRouteModel } from '../../viewmodel/feature_car_route_map/model/car_route_model';
-import { CarRoutePointModel } from '../../viewmodel/feature_car_route_map/model/car_route_point_model';
+import type { CarRoutePointModel } from '../../viewmodel/feature_car_route_map/model/car_route_point_model';
 import type { CarRouteStopModel, StopIcon } from '../../viewmodel/feature_car_route_map/model/car_route_stop_model';
 import type { CarRouteMapViewModel } from '../../viewmodel/feature_car_route_map/viewmodel/car_route_map_view_model';
 import { appNavigator } from '../app/navigation/app_routes';
@@ -23,7 +23,7 @@ import { MapController } from '../common_widgets/map/map_controller';
 import { MapOptionsPanel } from '../common_widgets/map/map_options_panel';
 import { MapOptionsButton, SAFE_AREA } from '../common_widgets/map/map_screen_parts';
 import '../common_widgets/map/car_info_sheet.css';
-import { distinctPositions, MapExtensionsCoordinates, stopIconColor, type RoutePosition } from './route_map_extensions';
+import { routeBounds, stopIconColor, type RouteBounds } from './route_map_extensions';
 import { StopIconAtlas } from './stop_icons';
 import { CarStopInfoContainer } from './widgets/car_stop_info_container';
 
@@ -61,7 +61,7 @@ export const CarRouteStopModelExtensions = {
 /** What the route map's views are drawn from. */
 export interface CarRouteMapSnapshot {
   readonly title: string;
-  /** None while the route has no position: the body is empty then. */
+  /** None while the route is not in: the map is made, hidden and without tiles, so that only the route is left to draw. */
   readonly firstView?: InitialView;
   readonly mapType: MapOptionType;
   readonly showMapOptions: boolean;
@@ -81,15 +81,6 @@ export interface CarRouteMapHandlers {
 }
 
 /**
- * The position of a stop or point, as a point of the route: one with both coordinates is its own
- * position, without a copy. All are of one class, which keeps the search for repeats quick.
- */
-function positionOf(item: CarRouteStopModel | CarRoutePointModel): RoutePosition {
-  if (item instanceof CarRoutePointModel && item.latitude !== undefined && item.longitude !== undefined) return item as RoutePosition;
-  return new CarRoutePointModel(item.latitude ?? 0, item.longitude ?? 0) as RoutePosition;
-}
-
-/**
  * The route of one vehicle over an interval ("/car_route_map"): the line of its positions and its
  * stops as numbered icons coloured by the service's code, on a map fitted to the whole route; a tap on
  * a stop opens its sheet. The map shows only once every stop icon is drawn; a route without any
@@ -102,17 +93,15 @@ export class CarRouteMapScreen extends BaseScreen<CarRouteMapViewModel, ReportsT
   routeInterval?: ReportsTimeOptionsDialogModel;
   stopMarkers: readonly IconMarker[] = [];
   routePolylines: readonly MapLine[] = [];
-  routeCoordinates: RoutePosition[] = [];
+  /** The corners of every stop's and point's position. */
+  routeBounds?: RouteBounds;
   private sheetStop?: CarRouteStopModel;
 
   protected snapshot(): CarRouteMapSnapshot {
     const strings = screenValues.strings;
     return {
       title: `${strings.routeLabel} ${this.routeInterval?.carrierCode ?? ''}`,
-      firstView:
-        this.routeCoordinates.length === 0
-          ? undefined
-          : { bounds: MapExtensionsCoordinates.boundsFromLatLngList(this.routeCoordinates), padding: FIRST_VIEW_PADDING, maxZoom: FIRST_VIEW_MAX_ZOOM },
+      firstView: this.routeBounds && { bounds: this.routeBounds, padding: FIRST_VIEW_PADDING, maxZoom: FIRST_VIEW_MAX_ZOOM },
       mapType: this.routeMapOptions.mapType,
       showMapOptions: this.showMapOptions,
       stopMarkers: this.stopMarkers,
@@ -124,7 +113,9 @@ export class CarRouteMapScreen extends BaseScreen<CarRouteMapViewModel, ReportsT
 
   override initializeViewModel(): void {
     super.initializeViewModel();
-    this.routeCoordinates = [];
+    this.routeBounds = undefined;
+    this.stopMarkers = [];
+    this.routePolylines = [];
     this.routeMapOptions = MapOptionsModel.initial();
     this.showMapOptions = false;
     this.sheetStop = undefined;
@@ -143,27 +134,27 @@ export class CarRouteMapScreen extends BaseScreen<CarRouteMapViewModel, ReportsT
   }
 
   private async onRoute(route: CarRouteModel): Promise<void> {
-    this.routeCoordinates = [];
-    this.getAllCoordinates(route);
-    if (route.points.length === 0 && route.stops.length === 0) {
+    const bounds = this.getAllCoordinates(route);
+    if (!bounds) {
       if (this.screenRoute.isCurrent) appNavigator.pop();
       AppToast.show(screenValues.strings.carHasNoRoute);
       return;
     }
     await this.createMarkerCustomIcon(route);
+    // The map was made while the service was asked; it is fitted to the route before the route is drawn.
+    const controller = this.mapController;
+    controller?.whenAttached(() => controller.fitBounds(bounds, FIRST_VIEW_PADDING, FIRST_VIEW_MAX_ZOOM));
     this.redraw(() => {
+      this.routeBounds = bounds;
       this.stopMarkers = route.stops.flatMap((stop) => CarRouteStopModelExtensions.toMarker(stop, this.openStopSheet) ?? []);
       // The line reads the points' positions itself, rather than through one map position per point.
       this.routePolylines = [{ points: route.points, strokeWidth: ROUTE_LINE_WIDTH, color: ROUTE_LINE_COLOR }];
     });
   }
 
-  /** Every stop's position, then every point's, each position once. */
-  getAllCoordinates(route: CarRouteModel): void {
-    const all: RoutePosition[] = [...this.routeCoordinates];
-    for (const stop of route.stops) all.push(positionOf(stop));
-    for (const point of route.points) all.push(positionOf(point));
-    this.routeCoordinates = distinctPositions(all);
+  /** The corners of every stop's and every point's position; none for a route without either. */
+  getAllCoordinates(route: CarRouteModel): RouteBounds | undefined {
+    return routeBounds([route.stops, route.points]);
   }
 
   /** Draws every stop's icon, in the order of the stops, and keeps it on the stop. */
@@ -201,7 +192,6 @@ export class CarRouteMapScreen extends BaseScreen<CarRouteMapViewModel, ReportsT
   }
 
   buildBody(snapshot: CarRouteMapSnapshot): ReactNode {
-    if (!snapshot.firstView) return <div className="car-route-map-empty" />;
     return <CarRouteMapView snapshot={snapshot} controller={this.mapController} handlers={this.handlers} />;
   }
 
@@ -226,13 +216,16 @@ export function CarRouteMapView({ snapshot, controller, handlers }: { snapshot: 
   const tiles = MapLayerOptionExtensions.asTileLayerOptions(MapOptionTypeExtensions.toLayer(snapshot.mapType));
   return (
     <div className="car-route-map" style={SAFE_AREA}>
-      <Suspense fallback={null}>
-        <MapView initialView={snapshot.firstView} minZoom={2} maxZoom={20} controller={controller} onTap={handlers.onMapMoved} onPositionChanged={handlers.onMapMoved}>
-          <TileOverlay layer={tiles} />
-          <LineOverlay lines={snapshot.routePolylines} />
-          <IconMarkerOverlay markers={snapshot.stopMarkers} />
-        </MapView>
-      </Suspense>
+      {/* Hidden, not left out, while the route is asked for: the map shows only with the route drawn. */}
+      <div style={{ width: '100%', height: '100%', visibility: snapshot.firstView ? 'visible' : 'hidden' }}>
+        <Suspense fallback={null}>
+          <MapView initialView={snapshot.firstView} minZoom={2} maxZoom={20} controller={controller} onTap={handlers.onMapMoved} onPositionChanged={handlers.onMapMoved}>
+            {snapshot.firstView && <TileOverlay layer={tiles} />}
+            <LineOverlay lines={snapshot.routePolylines} />
+            <IconMarkerOverlay markers={snapshot.stopMarkers} />
+          </MapView>
+        </Suspense>
+      </div>
       {snapshot.showMapOptions && <MapOptionsPanel mapType={snapshot.mapType} onMapType={handlers.onMapType} freeAbove={0.25} onClose={handlers.onCloseMapOptions} strings={snapshot.strings} />}
       <StopSheet stop={snapshot.sheetStop} strings={snapshot.strings} onClose={handlers.onSheetClosed} />
     </div>

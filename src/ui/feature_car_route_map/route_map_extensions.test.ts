@@ -1,27 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { distinctPositions, MapExtensionsCoordinates, stopIconColor } from './route_map_extensions';
-
-describe('the distinct positions of a route', () => {
-  const a = { latitude: 44.43, longitude: 26.1 };
-  const b = { latitude: 44.43, longitude: 26.2 };
-  const c = { latitude: 26.1, longitude: 44.43 };
-  it.each([
-    ['empty', [], []],
-    ['repeats keep the first, in order', [a, b, { ...a }, c, { ...b }], [a, b, c]],
-    ['a shared latitude alone is no repeat', [a, b], [a, b]],
-    ['swapped coordinates are no repeat', [a, c], [a, c]],
-    ['0 and -0 are one position', [{ latitude: 0, longitude: -0 }, { latitude: -0, longitude: 0 }], [{ latitude: 0, longitude: -0 }]],
-  ])('%s', (_, positions, expected) => {
-    expect(distinctPositions(positions)).toEqual(expected);
-  });
-
-  it('takes linear time on a route of 200,000 points', () => {
-    const points = Array.from({ length: 200_000 }, (_, i) => ({ latitude: 44 + (i % 50_000) * 1e-5, longitude: 26 + (i % 50_000) * 1e-5 }));
-    const started = performance.now();
-    expect(distinctPositions(points)).toHaveLength(50_000);
-    expect(performance.now() - started).toBeLessThan(1000);
-  });
-});
+import { MapExtensionsCoordinates, routeBounds, stopIconColor } from './route_map_extensions';
 
 describe('the stop icon colour', () => {
   it.each([
@@ -50,5 +28,18 @@ describe('the bounds of a route', () => {
     ],
   ])('%s', (_, positions, [north, east, south, west]) => {
     expect(MapExtensionsCoordinates.boundsFromLatLngList(positions)).toEqual({ northEast: { lat: north, lng: east }, southWest: { lat: south, lng: west } });
+  });
+});
+
+describe('the bounds of the stops and points', () => {
+  it.each([
+    ['no list', [], undefined],
+    ['empty lists', [[], []], undefined],
+    ['a stop and points in two lists', [[{ latitude: 44.4, longitude: 26.3 }], [{ latitude: 45.1, longitude: 26.1 }, { latitude: 44.9, longitude: 25.9 }]], [45.1, 26.3, 44.4, 25.9]],
+    // As the service's missing coordinates are placed: at 0.
+    ['a missing coordinate counts as 0', [[{ latitude: 44.4 }, { latitude: 45, longitude: 26 }]], [45, 26, 44.4, 0]],
+  ])('%s', (_, lists, corners) => {
+    const expected = corners && { northEast: { lat: corners[0], lng: corners[1] }, southWest: { lat: corners[2], lng: corners[3] } };
+    expect(routeBounds(lists)).toEqual(expected);
   });
 });

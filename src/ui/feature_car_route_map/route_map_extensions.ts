@@ -4,48 +4,6 @@ export interface RoutePosition {
   readonly longitude: number;
 }
 
-/** A hash of one coordinate: its millionths of a degree, mixed; equal numbers (0 and -0 too) hash alike. */
-function hashOf(value: number): number {
-  const h = Math.imul((value * 1e6) | 0, 0x9e3779b1);
-  return h ^ (h >>> 15);
-}
-
-/**
- * The positions in order, each kept the first time it comes: a route of 60 days holds some 200,000
- * points, so repeats are found through a hash table of the coordinates, not by searching the list.
- */
-export function distinctPositions(positions: readonly RoutePosition[]): RoutePosition[] {
-  let size = 16;
-  while (size < positions.length * 2) size *= 2;
-  const mask = size - 1;
-  // Slot → 1 + the place in `kept`; 0 is a free slot. The kept coordinates sit side by side for the comparisons.
-  const slots = new Int32Array(size);
-  const latitudes = new Float64Array(positions.length);
-  const longitudes = new Float64Array(positions.length);
-  const kept: RoutePosition[] = [];
-  for (let i = 0; i < positions.length; i++) {
-    const position = positions[i];
-    const latitude = position.latitude;
-    const longitude = position.longitude;
-    const h = hashOf(latitude) ^ Math.imul(hashOf(longitude), 0xc2b2ae35);
-    let slot = (h ^ (h >>> 16)) & mask;
-    for (;;) {
-      const taken = slots[slot];
-      if (taken === 0) {
-        latitudes[kept.length] = latitude;
-        longitudes[kept.length] = longitude;
-        kept.push(position);
-        slots[slot] = kept.length;
-        break;
-      }
-      // Equal numbers, so 0 and -0 are one position.
-      if (latitudes[taken - 1] === latitude && longitudes[taken - 1] === longitude) break;
-      slot = (slot + 1) & mask;
-    }
-  }
-  return kept;
-}
-
 /** The colour of a stop icon by the service's code: 1 yellow, 2 red, 3 green, anything else blue. */
 export function stopIconColor(colorCode: number | undefined): number {
   switch (colorCode) {
@@ -66,16 +24,36 @@ export interface RouteBounds {
   readonly southWest: { readonly lat: number; readonly lng: number };
 }
 
-export const MapExtensionsCoordinates = {
-  /** On a non-empty list: north-east the largest latitude and longitude, south-west the smallest. */
-  boundsFromLatLngList(positions: readonly RoutePosition[]): RouteBounds {
-    let [north, south, east, west] = [-Infinity, Infinity, -Infinity, Infinity];
-    for (const { latitude, longitude } of positions) {
+/** A position of a stop or point; a missing coordinate counts as 0. */
+export interface RouteItemPosition {
+  readonly latitude?: number;
+  readonly longitude?: number;
+}
+
+/**
+ * The corners of the positions of all the lists, in one pass without a copy: a route of 60 days holds
+ * some 200,000 points. None when every list is empty.
+ */
+export function routeBounds(lists: readonly (readonly RouteItemPosition[])[]): RouteBounds | undefined {
+  let [north, south, east, west] = [-Infinity, Infinity, -Infinity, Infinity];
+  let any = false;
+  for (const list of lists) {
+    if (list.length > 0) any = true;
+    for (let i = 0; i < list.length; i++) {
+      const latitude = list[i].latitude ?? 0;
+      const longitude = list[i].longitude ?? 0;
       if (latitude > north) north = latitude;
       if (latitude < south) south = latitude;
       if (longitude > east) east = longitude;
       if (longitude < west) west = longitude;
     }
-    return { northEast: { lat: north, lng: east }, southWest: { lat: south, lng: west } };
+  }
+  return any ? { northEast: { lat: north, lng: east }, southWest: { lat: south, lng: west } } : undefined;
+}
+
+export const MapExtensionsCoordinates = {
+  /** On a non-empty list: north-east the largest latitude and longitude, south-west the smallest. */
+  boundsFromLatLngList(positions: readonly RoutePosition[]): RouteBounds {
+    return routeBounds([positions])!;
   },
 };
