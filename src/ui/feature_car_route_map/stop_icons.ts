@@ -56,7 +56,8 @@ export class StopIconAtlas {
     canvas.width = this.perRow * this.cell;
     canvas.height = rows * this.cell;
     const context = canvas.getContext('2d')!;
-    context.font = `700 ${this.r2 - 5}px sans-serif`;
+    // The label is set at its shown size, so that drawing an icon needs no change of transform.
+    context.font = `700 ${((this.r2 - 5) * this.cell) / this.side}px sans-serif`;
     context.fillStyle = '#ffffff';
     context.textBaseline = 'alphabetic';
     context.textAlign = 'left';
@@ -72,21 +73,19 @@ export class StopIconAtlas {
     const x = (index % this.perRow) * this.cell;
     const y = Math.floor(index / this.perRow) * this.cell;
     const k = this.cell / this.side;
-    page.setTransform(1, 0, 0, 1, 0, 0);
     page.drawImage(this.disc(color), x, y);
-    page.setTransform(k, 0, 0, k, x, y);
     const metrics = page.measureText(label);
-    const width = Math.ceil(metrics.width);
-    const height = Math.ceil(metrics.fontBoundingBoxAscent + metrics.fontBoundingBoxDescent);
+    const width = Math.ceil(metrics.width / k);
+    const height = Math.ceil((metrics.fontBoundingBoxAscent + metrics.fontBoundingBoxDescent) / k);
     // A label wider than the picture is cut at its edges, rather than reaching into the next one.
     const clipped = width > this.side;
     if (clipped) {
       page.save();
       page.beginPath();
-      page.rect(0, 0, this.side, this.side);
+      page.rect(x, y, this.cell, this.cell);
       page.clip();
     }
-    page.fillText(label, this.r1 - width / 2, this.r1 - height / 2 + metrics.fontBoundingBoxAscent);
+    page.fillText(label, x + k * (this.r1 - width / 2), y + k * (this.r1 - height / 2) + metrics.fontBoundingBoxAscent);
     if (clipped) page.restore();
     return { source: page.canvas, x, y, width: this.cell, height: this.cell };
   }
