@@ -1,4 +1,4 @@
-import L from 'leaflet';
+import type L from 'leaflet';
 import type { CarState } from '../../../../viewmodel/feature_cars/model/car_state';
 import type { CarModel } from '../../../../viewmodel/feature_cars/model/car_model';
 import { isKnownCoordinate, VehicleMarkerBox } from '../car_model_map_extensions';
@@ -7,6 +7,7 @@ import { takeTap } from './map_view';
 import { placeLabels, VehicleIndex } from '../vehicle_layout';
 import { LABEL_HEIGHT, VehicleSprites } from './vehicle_sprites';
 import { drawChanges, PictureList } from './canvas_pictures';
+import { ViewCanvasLayer, worldX, worldY, type CanvasFrame } from './view_canvas_layer';
 
 /** One vehicle on the layer, kept by carrier code and updated in place. */
 interface VehicleMarker {
@@ -38,21 +39,6 @@ export const VEHICLES_DRAWN_EVENT = 'vehiclesdrawn';
 
 /** Above hotspot areas and names, below hotspot pins and pop-ups. */
 const VEHICLES_PANE = 'norvaneVehicles';
-
-/** How far past the view the canvas reaches, as a share of the view, so that a short drag shows drawn vehicles. */
-const PADDING = 0.5;
-
-const MAX_LATITUDE = 85.0511287798;
-
-/** Web Mercator at zoom 0 (a world of 256 pixels), as Leaflet projects: x east, y south. */
-function worldX(lng: number): number {
-  return 256 * (lng / 360 + 0.5);
-}
-
-function worldY(lat: number): number {
-  const phi = (Math.max(-MAX_LATITUDE, Math.min(MAX_LATITUDE, lat)) * Math.PI) / 180;
-  return 256 * (0.5 - Math.log(Math.tan(Math.PI / 4 + phi / 2)) / (2 * Math.PI));
-}
 
 /** The key of a vehicle: its carrier code; one without a code keeps its place in the list. */
 function keyOf(car: CarModel, index: number): string {
@@ -89,17 +75,14 @@ function sortNearlySorted(markers: VehicleMarker[]): void {
  * also keeps plate labels from covering one another: where two would overlap, the one drawn on top
  * (the southern vehicle) keeps its label.
  */
-export class VehicleCanvasLayer extends L.Layer {
+export class VehicleCanvasLayer extends ViewCanvasLayer {
   private readonly markers = new Map<string, VehicleMarker>();
   /** North to south: southern vehicles are drawn over northern ones. */
   private drawOrder: VehicleMarker[] = [];
   private showPlates: boolean;
   private onVehicleTap: (car: CarModel) => void;
-  private canvas?: HTMLCanvasElement;
   private sprites?: VehicleSprites;
   private spritesFor?: string;
-  private drawQueued = false;
-  private drawnAt?: { bounds: L.Bounds; center: L.LatLng; zoom: number };
   /** The pictures on the canvas, the canvas they were drawn for, and the list the next drawing fills. */
   private pictures = new PictureList();
   private picturesFor = '';
@@ -113,7 +96,8 @@ export class VehicleCanvasLayer extends L.Layer {
 
   /** `scale` gives the logical pixels of one design unit at drawing time. */
   constructor(options: { showPlates: boolean; onTap: (car: CarModel) => void; scale: () => number }) {
-    super({ pane: VEHICLES_PANE });
+    // Only the changed parts are cleared and drawn again, so the canvas is not cleared first.
+    super(VEHICLES_PANE, 550, 'norvane-vehicles', false);
     this.showPlates = options.showPlates;
     this.onVehicleTap = options.onTap;
     this.scale = options.scale;
@@ -174,43 +158,22 @@ export class VehicleCanvasLayer extends L.Layer {
   }
 
   override onAdd(map: L.Map): this {
-    const canvas = document.createElement('canvas');
-    canvas.className = 'norvane-vehicles leaflet-zoom-animated';
-    canvas.style.pointerEvents = 'none';
+    super.onAdd(map);
     // A canvas whose pixels the browser dropped (a lost GPU context) is drawn whole again.
-    canvas.addEventListener('contextrestored', () => {
+    this.canvas!.addEventListener('contextrestored', () => {
       this.picturesFor = '';
       this.scheduleDraw();
     });
-    this.canvas = canvas;
-    const pane = map.getPane(VEHICLES_PANE) ?? map.createPane(VEHICLES_PANE);
-    pane.style.zIndex = '550';
-    pane.appendChild(canvas);
     map.on('preclick', this.onPreclick, this);
-    this.reposition();
-    this.scheduleDraw();
     return this;
   }
 
   override onRemove(map: L.Map): this {
     map.off('preclick', this.onPreclick, this);
-    this.canvas?.remove();
-    this.canvas = undefined;
+    super.onRemove(map);
     this.index = undefined;
     this.picturesFor = '';
     return this;
-  }
-
-  override getEvents(): Record<string, L.LeafletEventHandlerFn> {
-    return {
-      viewreset: () => this.redrawNow(),
-      zoom: () => this.transform(this._map.getCenter(), this._map.getZoom()),
-      zoomanim: (event) => {
-        const { center, zoom } = event as L.ZoomAnimEvent;
-        this.transform(center, zoom);
-      },
-      moveend: () => this.redrawNow(),
-    };
   }
 
   /** The vehicle whose marker box holds the tap, the one drawn on top where several do. */
@@ -227,39 +190,6 @@ export class VehicleCanvasLayer extends L.Layer {
     const s = this.scale();
     const hit = index.tree.at(point.x, point.y, VehicleMarkerBox.width * s, VehicleMarkerBox.height * s);
     return hit === undefined ? undefined : index.markers[hit];
-  }
-
-  /** Draws once the changes of the current task are in, before the browser paints. */
-  private scheduleDraw(): void {
-    if (this.drawQueued || !this._map) return;
-    this.drawQueued = true;
-    queueMicrotask(() => {
-      this.drawQueued = false;
-      this.redrawNow();
-    });
-  }
-
-  /** Keeps the canvas over the view (and its padding) as the view moves. */
-  private reposition(): L.Bounds {
-    const map = this._map;
-    const size = map.getSize();
-    const min = map.containerPointToLayerPoint(size.multiplyBy(-PADDING)).round();
-    const bounds = L.bounds(min, min.add(size.multiplyBy(1 + 2 * PADDING)).round());
-    L.DomUtil.setPosition(this.canvas!, min);
-    return bounds;
-  }
-
-  /** Scales and moves the last drawing with a zoom under way, as Leaflet's own renderers do. */
-  private transform(center: L.LatLng, zoom: number): void {
-    const drawn = this.drawnAt;
-    if (!drawn || !this.canvas) return;
-    const map = this._map;
-    const scale = map.getZoomScale(zoom, drawn.zoom);
-    const viewHalf = map.getSize().multiplyBy(0.5 + PADDING);
-    const centerPoint = map.project(drawn.center, zoom);
-    const newOrigin = map.project(center, zoom).subtract(map.getSize().divideBy(2)).add(L.DomUtil.getPosition(map.getPane('mapPane')!)).round();
-    const topLeft = viewHalf.multiplyBy(-scale).add(centerPoint).subtract(newOrigin);
-    L.DomUtil.setTransform(this.canvas, topLeft, scale);
   }
 
   private async ensureSprites(): Promise<VehicleSprites | undefined> {
@@ -280,50 +210,36 @@ export class VehicleCanvasLayer extends L.Layer {
     }
   }
 
-  private redrawNow(): void {
-    const map = this._map;
-    const canvas = this.canvas;
-    if (!map || !canvas) return;
+  /** Draws once the pictures for the current scale and pixel ratio are made. */
+  protected override redrawNow(): void {
+    if (!this._map || !this.canvas) return;
     const key = `${this.scale()}:${window.devicePixelRatio || 1}`;
     if (!this.sprites || this.spritesFor !== key) {
       void this.ensureSprites().then((sprites) => sprites && this.scheduleDraw());
       return;
     }
-    this.draw(map, canvas, this.sprites);
+    super.redrawNow();
   }
 
-  private draw(map: L.Map, canvas: HTMLCanvasElement, sprites: VehicleSprites): void {
-    const bounds = this.reposition();
-    const zoom = map.getZoom();
-    this.drawnAt = { bounds, center: map.getCenter(), zoom };
-    const size = bounds.getSize();
-    const ratio = sprites.pixelRatio;
-    const [width, height] = [Math.round(size.x * ratio), Math.round(size.y * ratio)];
-    if (canvas.width !== width || canvas.height !== height) {
-      canvas.width = width;
-      canvas.height = height;
-      canvas.style.width = `${size.x}px`;
-      canvas.style.height = `${size.y}px`;
-    }
-    const context = canvas.getContext('2d')!;
-    context.setTransform(1, 0, 0, 1, 0, 0);
+  protected draw(frame: CanvasFrame): void {
+    const map = this._map;
+    const sprites = this.sprites!;
+    const { context, ratio, worldScale, originX, originY, minX, minY } = frame;
+    const [maxX, maxY] = [minX + frame.width, minY + frame.height];
+    const [width, height] = [this.canvas!.width, this.canvas!.height];
 
     const s = sprites.scale;
     const halfBox = (VehicleMarkerBox.width / 2) * s;
     const boxHeight = VehicleMarkerBox.height * s;
     const halfIcon = (VehicleMarkerBox.icon / 2) * s;
-    const worldScale = map.getZoomScale(zoom, 0);
-    const origin = map.getPixelOrigin();
-    const [minX, minY] = [bounds.min!.x, bounds.min!.y];
-    const [maxX, maxY] = [bounds.max!.x, bounds.max!.y];
 
     // Positions of the vehicles whose box reaches the canvas, in drawing order.
     const shown: VehicleMarker[] = [];
     const xs: number[] = [];
     const ys: number[] = [];
     for (const marker of this.drawOrder) {
-      const x = marker.x0 * worldScale - origin.x;
-      const y = marker.y0 * worldScale - origin.y;
+      const x = marker.x0 * worldScale - originX;
+      const y = marker.y0 * worldScale - originY;
       if (x + halfBox < minX || x - halfBox > maxX || y < minY || y - boxHeight > maxY) continue;
       shown.push(marker);
       xs.push(x);

@@ -43,11 +43,13 @@ export abstract class ViewCanvasLayer extends L.Layer {
     private readonly paneName: string,
     private readonly paneZIndex: number,
     private readonly className: string,
+    /** False for a layer that clears and draws again only what changed. */
+    private readonly clearsFirst = true,
   ) {
     super({ pane: paneName });
   }
 
-  /** Draws the layer's content; the context is cleared and in device pixels. */
+  /** Draws the layer's content; the context is in device pixels, and cleared unless the layer said otherwise. */
   protected abstract draw(frame: CanvasFrame): void;
 
   override onAdd(map: L.Map): this {
@@ -110,7 +112,7 @@ export abstract class ViewCanvasLayer extends L.Layer {
     }
     const context = canvas.getContext('2d')!;
     context.setTransform(1, 0, 0, 1, 0, 0);
-    context.clearRect(0, 0, width, height);
+    if (this.clearsFirst) context.clearRect(0, 0, width, height);
     const origin = map.getPixelOrigin();
     this.draw({ context, minX: min.x, minY: min.y, width: extent.x, height: extent.y, worldScale: map.getZoomScale(zoom, 0), originX: origin.x, originY: origin.y, ratio });
     context.setTransform(1, 0, 0, 1, 0, 0);
