@@ -76,3 +76,24 @@ export const BACK_ACTION = `(() => {
   document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register: (priority, handler) => handlers.push({ priority, handler }) } }));
   handlers.sort((a, b) => b.priority - a.priority)[0]?.handler(() => undefined);
 })()`;
+
+/**
+ * The times of a bare Leaflet drawing of the positions in the map kit's check page (`mapKit.bare` for
+ * circles, `mapKit.bareLine` for a polyline), `samples` of them after a first that compiles Leaflet's code.
+ */
+export async function bareTimes(browser: Browser, url: string, drawing: 'bare' | 'bareLine', positions: [number, number][], samples: number): Promise<number[]> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(new URL('e2e/pages/map_kit.html', url).href);
+    await page.waitForFunction(() => 'mapKit' in window);
+    const times: number[] = [];
+    for (let i = 0; i < samples + 1; i++) {
+      const ms = await page.evaluate(([kind, p]) => (window as unknown as { mapKit: Record<typeof kind, (p: [number, number][]) => Promise<number>> }).mapKit[kind](p), [drawing, positions] as const);
+      if (i > 0) times.push(ms);
+    }
+    return times;
+  } finally {
+    await context.close();
+  }
+}

@@ -1,5 +1,5 @@
-import type { Browser, Page } from '@playwright/test';
-import { BACK_ACTION, createAccount, signIn, withBenchApp } from './bench_app';
+import type { Page } from '@playwright/test';
+import { BACK_ACTION, bareTimes, createAccount, signIn, withBenchApp } from './bench_app';
 import type { BenchModule } from './bench_module';
 import { figure, median } from './timing';
 
@@ -63,25 +63,6 @@ async function sample(page: Page): Promise<Sample> {
   return { firstDraw: firstDrawnAt - tapAt, refresh: refreshedAt - arrived, domMarkers, urlBytes: reply.url().length };
 }
 
-/** A bare Leaflet canvas layer of circles at the same positions on a map without tiles, in the kit's check page. */
-async function bareDraws(browser: Browser, url: string, positions: [number, number][]): Promise<number[]> {
-  const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
-  try {
-    const page = await context.newPage();
-    await page.goto(new URL('e2e/pages/map_kit.html', url).href);
-    await page.waitForFunction(() => 'mapKit' in window);
-    const times: number[] = [];
-    for (let i = 0; i < samples + 1; i++) {
-      const ms = await page.evaluate((p) => (window as unknown as { mapKit: { bare(p: [number, number][]): Promise<number> } }).mapKit.bare(p), positions);
-      // The first run pays for compiling Leaflet's code.
-      if (i > 0) times.push(ms);
-    }
-    return times;
-  } finally {
-    await context.close();
-  }
-}
-
 async function fleetPositions(service: string): Promise<[number, number][]> {
   const api = `${service}/mobileapi/api`;
   const login = await fetch(`${api}/user/getOrRefreshToken`, {
@@ -108,7 +89,7 @@ export const mapBench: BenchModule = {
       const specialVehicles = Array.from({ length: fleetSize }, (_, index) => ({ index, driving: true }));
       await createAccount(service, { user, password, fleetSize, specialVehicles });
       const positions = await fleetPositions(service);
-      const bare = await bareDraws(browser, url, positions);
+      const bare = await bareTimes(browser, url, 'bare', positions, samples);
 
       const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
       const page = await context.newPage();

@@ -1,5 +1,5 @@
-import type { Browser, Page } from '@playwright/test';
-import { BACK_ACTION, createAccount, signIn, withBenchApp } from './bench_app';
+import type { Page } from '@playwright/test';
+import { BACK_ACTION, bareTimes, createAccount, signIn, withBenchApp } from './bench_app';
 import type { BenchModule } from './bench_module';
 import { figure, median } from './timing';
 
@@ -58,25 +58,6 @@ async function sample(page: Page): Promise<{ ms: number; stops: number }> {
   return { ms: drawn - replyEnd, stops };
 }
 
-/** A bare Leaflet canvas polyline through the same points on a map without tiles, in the kit's check page. */
-async function bareLines(browser: Browser, url: string, positions: [number, number][]): Promise<number[]> {
-  const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
-  try {
-    const page = await context.newPage();
-    await page.goto(new URL('e2e/pages/map_kit.html', url).href);
-    await page.waitForFunction(() => 'mapKit' in window);
-    const times: number[] = [];
-    for (let i = 0; i < samples + 1; i++) {
-      const ms = await page.evaluate((p) => (window as unknown as { mapKit: { bareLine(p: [number, number][]): Promise<number> } }).mapKit.bareLine(p), positions);
-      // The first run pays for compiling Leaflet's code.
-      if (i > 0) times.push(ms);
-    }
-    return times;
-  } finally {
-    await context.close();
-  }
-}
-
 /** The route of the first vehicle over the last 60 days, as the service sends it. */
 async function routeOf(service: string): Promise<{ code: string; positions: [number, number][] }> {
   const api = `${service}/mobileapi/api`;
@@ -109,7 +90,7 @@ export const routeBench: BenchModule = {
       await createAccount(service, { user, password, fleetSize: 3, routePoints });
       const { code, positions } = await routeOf(service);
       if (positions.length !== routePoints) throw new Error(`the route holds ${positions.length} points`);
-      const bare = await bareLines(browser, url, positions);
+      const bare = await bareTimes(browser, url, 'bareLine', positions, samples);
 
       const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
       const page = await context.newPage();

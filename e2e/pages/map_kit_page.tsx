@@ -44,6 +44,27 @@ function render(): void {
   );
 }
 
+/**
+ * An empty map over the page, fitted to the positions as the app's maps are, for a bare drawing to
+ * stand on; `done` gives the milliseconds since `started` and removes the map with all on it.
+ */
+function bareMap(positions: [number, number][]): { map: L.Map; done(started: number): number } {
+  const element = document.createElement('div');
+  element.style.cssText = 'position:absolute;inset:0';
+  document.body.appendChild(element);
+  const map = L.map(element, { zoomControl: false, attributionControl: false, preferCanvas: true, zoomSnap: 0 });
+  map.fitBounds(L.latLngBounds(positions), { padding: [96, 96], maxZoom: 17, animate: false });
+  return {
+    map,
+    done(started) {
+      const ms = performance.now() - started;
+      map.remove();
+      element.remove();
+      return ms;
+    },
+  };
+}
+
 const mapKit = {
   taps,
   mount(cars: PageCar[], showPlates = true): void {
@@ -67,44 +88,18 @@ const mapKit = {
   /** A bare canvas layer of circles at the positions on a map without tiles; resolves after the frame that shows them. */
   bare(positions: [number, number][]): Promise<number> {
     const started = performance.now();
-    const element = document.createElement('div');
-    element.style.cssText = 'position:absolute;inset:0';
-    document.body.appendChild(element);
-    const map = L.map(element, { zoomControl: false, attributionControl: false, preferCanvas: true, zoomSnap: 0 });
-    map.fitBounds(L.latLngBounds(positions), { padding: [96, 96], maxZoom: 17, animate: false });
+    const bare = bareMap(positions);
     const renderer = L.canvas();
-    const layer = L.layerGroup(positions.map((p) => L.circleMarker(p, { renderer, radius: 6 }))).addTo(map);
-    return new Promise((resolve) =>
-      requestAnimationFrame(() =>
-        requestAnimationFrame(() => {
-          const ms = performance.now() - started;
-          layer.remove();
-          map.remove();
-          element.remove();
-          resolve(ms);
-        }),
-      ),
-    );
+    L.layerGroup(positions.map((p) => L.circleMarker(p, { renderer, radius: 6 }))).addTo(bare.map);
+    return new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(bare.done(started)))));
   },
   /** A bare canvas polyline through the positions on a map without tiles; resolves in the frame that shows it, once drawn. */
   bareLine(positions: [number, number][]): Promise<number> {
     const started = performance.now();
-    const element = document.createElement('div');
-    element.style.cssText = 'position:absolute;inset:0';
-    document.body.appendChild(element);
-    const map = L.map(element, { zoomControl: false, attributionControl: false, preferCanvas: true, zoomSnap: 0 });
-    map.fitBounds(L.latLngBounds(positions), { padding: [96, 96], maxZoom: 17, animate: false });
-    const line = L.polyline(positions, { renderer: L.canvas(), weight: 3, color: '#0279ff' }).addTo(map);
+    const bare = bareMap(positions);
+    L.polyline(positions, { renderer: L.canvas(), weight: 3, color: '#0279ff' }).addTo(bare.map);
     // The renderer draws in the first frame's callbacks, asked for before this one: here it has drawn.
-    return new Promise((resolve) =>
-      requestAnimationFrame(() => {
-        const ms = performance.now() - started;
-        line.remove();
-        map.remove();
-        element.remove();
-        resolve(ms);
-      }),
-    );
+    return new Promise((resolve) => requestAnimationFrame(() => resolve(bare.done(started))));
   },
 };
 
