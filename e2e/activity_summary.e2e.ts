@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { pressBack } from './support/back_button';
 import { addFault, createAccount, readLog, type DemoAccount } from './support/demo';
 import { expect, test } from './support/fixtures';
+import { submitSignIn } from './support/sign_in';
 
 interface TreeCarrier {
   CarrierId: number;
@@ -43,9 +44,7 @@ const someOfEach = [0, 1, 2, 3, 4, 5].map((index) => ({ index, status: (index % 
 
 async function signIn(page: Page, account: DemoAccount): Promise<void> {
   await page.goto('/');
-  await page.getByPlaceholder('Username').fill(account.user);
-  await page.getByPlaceholder('Password').fill(account.password);
-  await page.getByRole('button', { name: /^log in$/i }).click();
+  await submitSignIn(page, account.user, account.password);
   // The dashboard takes tab taps once the vehicle list has loaded the rights.
   await page.getByRole('tab', { name: 'Statistics', disabled: false }).click();
   await expect(page.locator('.activity-card')).toHaveCount(4);

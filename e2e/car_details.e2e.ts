@@ -4,6 +4,7 @@ import { holdClock } from './support/clock';
 import { addFault, createAccount, readLog, setClock, type DemoAccount, type DemoFault, type SpecialVehicle } from './support/demo';
 import { expect, test } from './support/fixtures';
 import { pullDown } from './support/gestures';
+import { submitSignIn } from './support/sign_in';
 
 const FLEET_SIZE = 16;
 /** The instant the service's and the page's clocks stand at: a Wednesday morning. */
@@ -43,9 +44,7 @@ async function signIn(page: Page, options: { rights?: string[]; specialVehicles?
   await setClock(account.user, { at: AT, freeze: true });
   await page.clock.install({ time: AT });
   await page.goto('/');
-  await page.getByPlaceholder('Username').fill(account.user);
-  await page.getByPlaceholder('Password').fill(account.password);
-  await page.getByRole('button', { name: /^log in$/i }).click();
+  await submitSignIn(page, account.user, account.password);
   await expect(page.locator('.car-card').first()).toBeVisible();
   return account;
 }

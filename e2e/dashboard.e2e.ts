@@ -3,15 +3,14 @@ import { addFault, createAccount, type DemoAccount } from './support/demo';
 import { expect, test } from './support/fixtures';
 import { pressBack } from './support/back_button';
 import { holdClock } from './support/clock';
+import { submitSignIn } from './support/sign_in';
 
 const settingsKey = (key: string) => `norvane.settings.${key}`;
 const secureKey = (key: string) => `norvane.secure.${key}`;
 
 /** Signs in through the sign-in screen and waits for the dashboard. */
 async function signIn(page: Page, account: DemoAccount): Promise<void> {
-  await page.getByPlaceholder('Username').fill(account.user);
-  await page.getByPlaceholder('Password').fill(account.password);
-  await page.getByRole('button', { name: /^log in$/i }).click();
+  await submitSignIn(page, account.user, account.password);
   await expect(page.locator('[data-route]')).toHaveAttribute('data-route', '/dashboard');
 }
 

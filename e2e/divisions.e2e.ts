@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { pressBack } from './support/back_button';
 import { createAccount, readLog, type DemoAccount } from './support/demo';
 import { expect, test } from './support/fixtures';
+import { submitSignIn } from './support/sign_in';
 
 interface DivisionRecord {
   DivisionName: string;
@@ -18,9 +19,7 @@ const cards = (page: Page) => divisionsPage(page).locator('.division-card');
 /** Signs in, then opens the divisions from the vehicle list's switch; gives the divisions of the reply. */
 async function openDivisions(page: Page, account: DemoAccount): Promise<DivisionRecord[]> {
   await page.goto('/');
-  await page.getByPlaceholder('Username').fill(account.user);
-  await page.getByPlaceholder('Password').fill(account.password);
-  await page.getByRole('button', { name: /^log in$/i }).click();
+  await submitSignIn(page, account.user, account.password);
   await expect(page.locator('.car-card').first()).toBeVisible();
   const reply = page.waitForResponse((response) => response.url().includes('/carrier/listOfDivisions'));
   await page.getByRole('switch', { name: 'Divisions' }).click();

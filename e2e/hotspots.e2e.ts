@@ -3,6 +3,7 @@ import { holdClock } from './support/clock';
 import { createAccount, type DemoAccount } from './support/demo';
 import { expect, test } from './support/fixtures';
 import { pinch } from './support/gestures';
+import { submitSignIn } from './support/sign_in';
 
 // Pinches need touch; clicks and presses work as before.
 test.use({ hasTouch: true });
@@ -32,9 +33,7 @@ function hotspotRequests(page: Page): Request[] {
 /** Signs in and opens the first vehicle's own map, once its first hotspot request has been answered (when it sends one). */
 async function openCarMap(page: Page, account: DemoAccount, { waitForHotspots = true } = {}): Promise<void> {
   await page.goto('/');
-  await page.getByPlaceholder('Username').fill(account.user);
-  await page.getByPlaceholder('Password').fill(account.password);
-  await page.getByRole('button', { name: /^log in$/i }).click();
+  await submitSignIn(page, account.user, account.password);
   const first = waitForHotspots ? page.waitForResponse((r) => HOTSPOTS.test(r.url())) : undefined;
   await page.locator('.car-card .car-map-button').first().click();
   await expect(map(page)).toHaveAttribute('data-vehicles-drawn', '1');

@@ -1,11 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import { addFault, createAccount, type DemoAccount } from './support/demo';
 import { expect, test } from './support/fixtures';
+import { submitSignIn } from './support/sign_in';
 
 async function signIn(page: Page, account: DemoAccount): Promise<void> {
-  await page.getByPlaceholder('Username').fill(account.user);
-  await page.getByPlaceholder('Password').fill(account.password);
-  await page.getByRole('button', { name: /^log in$/i }).click();
+  await submitSignIn(page, account.user, account.password);
   await expect(page.locator('[data-route]')).toHaveAttribute('data-route', '/dashboard');
 }
 

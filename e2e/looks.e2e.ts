@@ -3,15 +3,14 @@ import { createAccount, sendPush, type DemoAccount, type SpecialVehicle } from '
 import { holdClock } from './support/clock';
 import { expect, test } from './support/fixtures';
 import { dragDown } from './support/gestures';
+import { submitSignIn } from './support/sign_in';
 
 const LONG_DRIVER = 'Maria-Magdalena Constantinescu-Popescu de la Vale';
 const LONG_ADDRESS = 'Strada Aviator Popisteanu Nicolae 54, Sector 1, Bucuresti 012095, langa Piata Presei Libere';
 
 async function signIn(page: Page, account: DemoAccount): Promise<void> {
   await page.goto('/');
-  await page.getByPlaceholder('Username').fill(account.user);
-  await page.getByPlaceholder('Password').fill(account.password);
-  await page.getByRole('button', { name: /^log in$/i }).click();
+  await submitSignIn(page, account.user, account.password);
   await expect(page.locator('.car-card').first()).toBeVisible();
 }
 

@@ -3,6 +3,7 @@ import { addFault, createAccount, devices, sendPush, type DemoAccount, type Push
 import { holdClock } from './support/clock';
 import { expect, test } from './support/fixtures';
 import { pullDown } from './support/gestures';
+import { submitSignIn } from './support/sign_in';
 
 const storedToken = (page: Page) => page.evaluate(() => sessionStorage.getItem('norvane.tab.FCMToken'));
 
@@ -18,9 +19,7 @@ async function openDashboard(page: Page, { rightsNeverLoad = false } = {}): Prom
   // The sign-in registers the token that the push service has stored by then.
   await expect.poll(() => storedToken(page)).toMatch(/^dev-/);
   const token = (await storedToken(page))!;
-  await page.getByPlaceholder('Username').fill(account.user);
-  await page.getByPlaceholder('Password').fill(account.password);
-  await page.getByRole('button', { name: /^log in$/i }).click();
+  await submitSignIn(page, account.user, account.password);
   await expect(page.locator('[data-route]')).toHaveAttribute('data-route', '/dashboard');
   await expect.poll(() => devices(account.user)).toContain(token);
   return account;

@@ -3,6 +3,7 @@ import { Fleet } from '../demo-service/fleet';
 import { pressBack } from './support/back_button';
 import { createAccount, setClock, type DemoAccount } from './support/demo';
 import { expect, test } from './support/fixtures';
+import { submitSignIn } from './support/sign_in';
 
 const FLEET_SIZE = 4;
 /** The instant the service's and the page's clocks stand at: "Today" then holds several stops. */
@@ -46,9 +47,7 @@ async function signIn(page: Page): Promise<DemoAccount> {
   await page.clock.install({ time: AT });
   await page.addInitScript(watchIcons);
   await page.goto('/');
-  await page.getByPlaceholder('Username').fill(account.user);
-  await page.getByPlaceholder('Password').fill(account.password);
-  await page.getByRole('button', { name: /^log in$/i }).click();
+  await submitSignIn(page, account.user, account.password);
   await expect(page.locator('.car-card').first()).toBeVisible();
   return account;
 }

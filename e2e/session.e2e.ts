@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { addFault, createAccount, devices, readLog, sendPush, setMaintenance, setTokenLifetime, type DemoAccount } from './support/demo';
 import { expect, test } from './support/fixtures';
 import { pullDown } from './support/gestures';
+import { submitSignIn } from './support/sign_in';
 
 // One phone, one user after the other: nothing of the first one's session reaches the next, whatever the timing.
 
@@ -13,9 +14,7 @@ const tab = (page: Page, name: RegExp) => page.getByRole('tab', { name });
 const badge = (page: Page) => tab(page, /Notifications/).locator('.unread-badge');
 
 async function signIn(page: Page, account: DemoAccount): Promise<void> {
-  await page.getByPlaceholder('Username').fill(account.user);
-  await page.getByPlaceholder('Password').fill(account.password);
-  await page.getByRole('button', { name: /^log in$/i }).click();
+  await submitSignIn(page, account.user, account.password);
   await expect(route(page)).toHaveAttribute('data-route', '/dashboard');
 }
 

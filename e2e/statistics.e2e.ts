@@ -6,6 +6,7 @@ import { pressBack } from './support/back_button';
 import { addFault, createAccount, readLog, type DemoAccount, type SpecialVehicle } from './support/demo';
 import { expect, test } from './support/fixtures';
 import { pullDown } from './support/gestures';
+import { submitSignIn } from './support/sign_in';
 
 const right = (name: string) => `Right.Tandrel.${name}`;
 const statisticsRights = ['ActivitySummary', 'WithoutTransmission', 'TraveledDistance', 'AverageFuelConsumption', 'FuelConsumption', 'TopSpeed', 'TopAverageSpeed', 'ExpiringDocuments'];
@@ -32,9 +33,7 @@ async function openStatistics(page: Page, options: Parameters<typeof createAccou
   const account = await createAccount(options);
   await prepare?.(account);
   await page.goto('/');
-  await page.getByPlaceholder('Username').fill(account.user);
-  await page.getByPlaceholder('Password').fill(account.password);
-  await page.getByRole('button', { name: /^log in$/i }).click();
+  await submitSignIn(page, account.user, account.password);
   const replied = reply ? page.waitForResponse((response) => response.url().includes(reply), { timeout: 60_000 }) : undefined;
   // The dashboard takes tab taps once the vehicle list has loaded the rights.
   await page.getByRole('tab', { name: 'Statistics', disabled: false }).click();
