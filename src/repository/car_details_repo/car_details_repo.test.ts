@@ -34,7 +34,7 @@ const getCarRouteMapDetails = readOperation({
   query: (margin) => `carrierCode=${encoded()}&startDate=${reportDayQuery.start}&endDate=${reportDayQuery.end}&stationaryMargin=${margin}`,
   check: (data) => {
     expect(data.points?.length).toBeGreaterThan(1);
-    expect(data.points?.[0]).toEqual({ latitude: expect.any(Number), longitude: expect.any(Number) });
+    expect([data.points?.columns.latitude[0], data.points?.columns.longitude[0]]).toEqual([expect.any(Number), expect.any(Number)]);
     expect(data.stops?.[0]).toMatchObject({ name: expect.any(String), date: expect.any(String), colorCode: expect.any(Number) });
   },
   wrongPayload: { payload: '{"Points":[1]}', path: '$.Payload.Points[0]' },

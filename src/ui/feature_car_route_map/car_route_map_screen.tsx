@@ -147,14 +147,14 @@ export class CarRouteMapScreen extends BaseScreen<CarRouteMapViewModel, ReportsT
     this.redraw(() => {
       this.routeBounds = bounds;
       this.stopMarkers = route.stops.flatMap((stop) => CarRouteStopModelExtensions.toMarker(stop, this.openStopSheet) ?? []);
-      // The line reads the points' positions itself, rather than through one map position per point.
-      this.routePolylines = [{ points: route.points, strokeWidth: ROUTE_LINE_WIDTH, color: ROUTE_LINE_COLOR }];
+      // The line reads the points' columns itself, rather than through one map position per point.
+      this.routePolylines = [{ latitudes: route.points.latitudes, longitudes: route.points.longitudes, strokeWidth: ROUTE_LINE_WIDTH, color: ROUTE_LINE_COLOR }];
     });
   }
 
   /** The corners of every stop's and every point's position; none for a route without either. */
   getAllCoordinates(route: CarRouteModel): RouteBounds | undefined {
-    return routeBounds([route.stops, route.points]);
+    return routeBounds([route.stops], [route.points]);
   }
 
   /** Draws every stop's icon, in the order of the stops, and keeps it on the stop. */

@@ -32,14 +32,18 @@ describe('the bounds of a route', () => {
 });
 
 describe('the bounds of the stops and points', () => {
+  const columns = (latitudes: number[], longitudes: number[]) => ({ latitudes: Float64Array.from(latitudes), longitudes: Float64Array.from(longitudes) });
   it.each([
-    ['no list', [], undefined],
-    ['empty lists', [[], []], undefined],
-    ['a stop and points in two lists', [[{ latitude: 44.4, longitude: 26.3 }], [{ latitude: 45.1, longitude: 26.1 }, { latitude: 44.9, longitude: 25.9 }]], [45.1, 26.3, 44.4, 25.9]],
+    ['no list', [], [], undefined],
+    ['empty lists', [[], []], [columns([], [])], undefined],
+    ['a stop and points in two lists', [[{ latitude: 44.4, longitude: 26.3 }], [{ latitude: 45.1, longitude: 26.1 }, { latitude: 44.9, longitude: 25.9 }]], [], [45.1, 26.3, 44.4, 25.9]],
+    ['a stop and points in columns', [[{ latitude: 44.4, longitude: 26.3 }]], [columns([45.1, 44.9], [26.1, 25.9])], [45.1, 26.3, 44.4, 25.9]],
+    ['points in columns alone', [[]], [columns([-3, 2], [7, -8])], [2, 7, -3, -8]],
     // As the service's missing coordinates are placed: at 0.
-    ['a missing coordinate counts as 0', [[{ latitude: 44.4 }, { latitude: 45, longitude: 26 }]], [45, 26, 44.4, 0]],
-  ])('%s', (_, lists, corners) => {
+    ['a missing coordinate counts as 0', [[{ latitude: 44.4 }, { latitude: 45, longitude: 26 }]], [], [45, 26, 44.4, 0]],
+    ['a missing coordinate of a column counts as 0', [], [columns([44.4, 45], [NaN, 26])], [45, 26, 44.4, 0]],
+  ])('%s', (_, lists, columnLists, corners) => {
     const expected = corners && { northEast: { lat: corners[0], lng: corners[1] }, southWest: { lat: corners[2], lng: corners[3] } };
-    expect(routeBounds(lists)).toEqual(expected);
+    expect(routeBounds(lists, columnLists)).toEqual(expected);
   });
 });

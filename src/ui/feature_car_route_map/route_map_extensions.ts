@@ -30,25 +30,52 @@ export interface RouteItemPosition {
   readonly longitude?: number;
 }
 
+/** Positions as two columns, as a route's points come; a NaN coordinate counts as 0. */
+export interface RouteColumns {
+  readonly latitudes: ArrayLike<number>;
+  readonly longitudes: ArrayLike<number>;
+}
+
+/** Corners that grow to take in positions. */
+class Corners {
+  north = -Infinity;
+  south = Infinity;
+  east = -Infinity;
+  west = Infinity;
+  any = false;
+
+  add(latitude: number, longitude: number): void {
+    if (latitude > this.north) this.north = latitude;
+    if (latitude < this.south) this.south = latitude;
+    if (longitude > this.east) this.east = longitude;
+    if (longitude < this.west) this.west = longitude;
+  }
+
+  bounds(): RouteBounds | undefined {
+    return this.any ? { northEast: { lat: this.north, lng: this.east }, southWest: { lat: this.south, lng: this.west } } : undefined;
+  }
+}
+
 /**
  * The corners of the positions of all the lists, in one pass without a copy: a route of 60 days holds
  * some 200,000 points. None when every list is empty.
  */
-export function routeBounds(lists: readonly (readonly RouteItemPosition[])[]): RouteBounds | undefined {
-  let [north, south, east, west] = [-Infinity, Infinity, -Infinity, Infinity];
-  let any = false;
+export function routeBounds(lists: readonly (readonly RouteItemPosition[])[], columns: readonly RouteColumns[] = []): RouteBounds | undefined {
+  const corners = new Corners();
   for (const list of lists) {
-    if (list.length > 0) any = true;
-    for (let i = 0; i < list.length; i++) {
-      const latitude = list[i].latitude ?? 0;
-      const longitude = list[i].longitude ?? 0;
-      if (latitude > north) north = latitude;
-      if (latitude < south) south = latitude;
-      if (longitude > east) east = longitude;
-      if (longitude < west) west = longitude;
+    if (list.length > 0) corners.any = true;
+    for (let i = 0; i < list.length; i++) corners.add(list[i].latitude ?? 0, list[i].longitude ?? 0);
+  }
+  for (const { latitudes, longitudes } of columns) {
+    const count = Math.min(latitudes.length, longitudes.length);
+    if (count > 0) corners.any = true;
+    for (let i = 0; i < count; i++) {
+      const latitude = latitudes[i];
+      const longitude = longitudes[i];
+      corners.add(Number.isNaN(latitude) ? 0 : latitude, Number.isNaN(longitude) ? 0 : longitude);
     }
   }
-  return any ? { northEast: { lat: north, lng: east }, southWest: { lat: south, lng: west } } : undefined;
+  return corners.bounds();
 }
 
 export const MapExtensionsCoordinates = {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { dto, listDto } from './dto_reader';
-import { dateTime, flag, integer, list, real, text, texts } from './field_table';
+import { columns, dateTime, flag, integer, list, real, text, texts } from './field_table';
 import { JsonReadError } from './json_read_error';
 import type { JsonReader } from './json_reader';
 import type { JsonValue } from './json_value';
@@ -104,6 +104,39 @@ describe('dto reader', () => {
   it('reads rows whose keys come in another order or with gaps', () => {
     const rows = read(listDto(Stop).reader, '[{"Name":"A","Count":1},{"Count":2,"Name":"B"},{"Other":0,"Count":3},{"Name":"D"}]');
     expect(rows.items).toEqual([{ name: 'A', count: 1 }, { name: 'B', count: 2 }, { count: 3 }, { name: 'D' }]);
+  });
+
+  describe('columns', () => {
+    const Position = dto({ latitude: real('Lat'), longitude: real('Lng') });
+    const Track = dto({ name: text('Name'), positions: columns('Positions', Position) });
+    const readColumns = (json: string) => {
+      const positions = read(Track.reader, `{"Name":"t","Positions":${json}}`).positions!;
+      return { length: positions.length, latitude: [...positions.columns.latitude], longitude: [...positions.columns.longitude] };
+    };
+
+    it.each([
+      { name: 'no element', json: '[]', latitude: [], longitude: [] },
+      { name: 'elements in order', json: '[{"Lat":1.5,"Lng":-2},{"Lat":3,"Lng":4.25}]', latitude: [1.5, 3], longitude: [-2, 4.25] },
+      { name: 'keys in another order from one element to the next', json: '[{"Lat":1,"Lng":2},{"Lng":4,"Lat":3},{"Other":"x","Lat":5,"Lng":6}]', latitude: [1, 3, 5], longitude: [2, 4, 6] },
+      { name: 'missing and null values as NaN', json: '[{"Lat":1},{"Lng":null,"Lat":2},{}]', latitude: [1, 2, NaN], longitude: [NaN, NaN, NaN] },
+      { name: 'numbers kept as source text', json: '[{"Lat":4.0,"Lng":-1.5e3}]', latitude: [4], longitude: [-1500] },
+    ])('reads $name', ({ json, latitude, longitude }) => {
+      expect(readColumns(json)).toEqual({ length: latitude.length, latitude, longitude });
+    });
+
+    it.each([
+      { json: '{}', path: '$.Payload.Positions', kind: 'type' },
+      { json: '[{"Lat":1},7]', path: '$.Payload.Positions[1]', kind: 'type' },
+      { json: '[{"Lat":1},null]', path: '$.Payload.Positions[1]', kind: 'type' },
+      { json: '[{"Lat":1},{"Lng":"2"}]', path: '$.Payload.Positions[1].Lng', kind: 'type' },
+      { json: '[{"Lat":1e400}]', path: '$.Payload.Positions[0].Lat', kind: 'format' },
+    ])('fails the reply for $json at $path', ({ json, path, kind }) => {
+      expect(failure(() => readColumns(json))).toMatchObject({ kind, path });
+    });
+
+    it('takes number fields only', () => {
+      expect(() => dto({ rows: columns('Rows', Stop as never) })).toThrow();
+    });
   });
 
   it('gives plain records', () => {

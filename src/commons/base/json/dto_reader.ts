@@ -1,4 +1,4 @@
-import type { FieldKind, FieldTable, ObjectReading, RecordOf } from './field_table';
+import type { Columns, FieldKind, FieldTable, ObjectReading, RecordOf } from './field_table';
 import { parseIsoDateTime } from './iso_date_time';
 import { JsonReadError, type JsonReadErrorKind } from './json_read_error';
 import type { JsonReader } from './json_reader';
@@ -34,27 +34,56 @@ const FLAG = 3;
 const DATE_TIME = 4;
 const TEXTS = 5;
 const LIST = 6;
+const COLUMNS = 7;
 
-const kindCodes: Readonly<Record<FieldKind, number>> = { text: TEXT, real: REAL, integer: INTEGER, flag: FLAG, dateTime: DATE_TIME, texts: TEXTS, list: LIST };
+const kindCodes: Readonly<Record<FieldKind, number>> = { text: TEXT, real: REAL, integer: INTEGER, flag: FLAG, dateTime: DATE_TIME, texts: TEXTS, list: LIST, columns: COLUMNS };
 
 /** One field, compiled: the member it fills and how its value is read. */
 interface Step {
   readonly member: string;
   readonly kind: number;
   readonly item: ObjectReading<unknown> | undefined;
+  readonly columns: ColumnTable | undefined;
+}
+
+/**
+ * What each key of an object stands for, looked up by key and remembered by position: the rows of one
+ * reply share their key order, so a row's keys are mostly found by one comparison each.
+ */
+interface KeyMemory<S> {
+  readonly byKey: ReadonlyMap<string, S>;
+  readonly seenKeys: string[];
+  readonly seen: (S | undefined)[];
+}
+
+/** How many leading keys of an object are remembered; an object with thousands of keys must not make the memory grow. */
+const rememberedKeys = 64;
+
+function keyMemory<S>(byKey: ReadonlyMap<string, S>): KeyMemory<S> {
+  return { byKey, seenKeys: [], seen: [] };
+}
+
+function lookUp<S>(memory: KeyMemory<S>, key: string, position: number): S | undefined {
+  if (memory.seenKeys[position] === key) return memory.seen[position];
+  const found = memory.byKey.get(key);
+  if (position < rememberedKeys) {
+    memory.seenKeys[position] = key;
+    memory.seen[position] = found;
+  }
+  return found;
+}
+
+/** The number fields of a columns field, compiled: each key's column. */
+interface ColumnTable {
+  readonly members: readonly string[];
+  readonly columnOf: KeyMemory<number>;
 }
 
 type RecordMaker = new () => Record<string, unknown>;
 
-/** How many leading keys of an object a table remembers; an object with thousands of keys must not make it grow. */
-const rememberedKeys = 64;
-
 /** A compiled table. */
 interface Table {
-  readonly byKey: ReadonlyMap<string, Step>;
-  /** The key order of the last object read, with its steps: the rows of one reply share their key order. */
-  readonly seenKeys: string[];
-  readonly seenSteps: (Step | undefined)[];
+  readonly stepOf: KeyMemory<Step>;
   readonly makeRecord: RecordMaker;
 }
 
@@ -103,6 +132,38 @@ function readList(value: JsonValue, item: ObjectReading<unknown>): unknown[] {
   return items;
 }
 
+function readColumns(value: JsonValue, table: ColumnTable): Columns<string> {
+  if (!Array.isArray(value)) throw new ReadFailure('type', 'an array of objects');
+  const count = value.length;
+  const { members, columnOf } = table;
+  const arrays = members.map(() => new Float64Array(count).fill(NaN));
+  let i = 0;
+  let key = '';
+  try {
+    for (; i < count; i++) {
+      const element = value[i];
+      if (!isObject(element)) throw new ReadFailure('type', 'an object');
+      let position = 0;
+      try {
+        for (key in element) {
+          const column = lookUp(columnOf, key, position++);
+          if (column === undefined) continue;
+          const found = element[key];
+          // A null leaves the value missing, as a missing key does.
+          if (found !== null) arrays[column][i] = readReal(found);
+        }
+      } catch (failure) {
+        throw below(failure, `.${key}`);
+      }
+    }
+  } catch (failure) {
+    throw below(failure, `[${i}]`);
+  }
+  const columns: Record<string, Float64Array> = {};
+  for (let c = 0; c < members.length; c++) columns[members[c]] = arrays[c];
+  return { length: count, columns };
+}
+
 function readValue(value: JsonValue, step: Step): unknown {
   switch (step.kind) {
     case TEXT:
@@ -123,6 +184,8 @@ function readValue(value: JsonValue, step: Step): unknown {
     }
     case TEXTS:
       return readTexts(value);
+    case COLUMNS:
+      return readColumns(value, step.columns as ColumnTable);
     default:
       return readList(value, step.item as ObjectReading<unknown>);
   }
@@ -131,22 +194,14 @@ function readValue(value: JsonValue, step: Step): unknown {
 function readRecord(value: JsonValue, table: Table): Record<string, unknown> {
   if (!isObject(value)) throw new ReadFailure('type', 'an object');
   const record = new table.makeRecord();
-  const { byKey, seenKeys, seenSteps } = table;
+  const { stepOf } = table;
   let position = 0;
   let key = '';
   try {
     // Walking the object's own keys is much faster than looking up each key of the table; keys that the
     // table does not name are passed over.
     for (key in value) {
-      let step = seenSteps[position];
-      if (seenKeys[position] !== key) {
-        step = byKey.get(key);
-        if (position < rememberedKeys) {
-          seenKeys[position] = key;
-          seenSteps[position] = step;
-        }
-      }
-      position++;
+      const step = lookUp(stepOf, key, position++);
       if (step === undefined) continue;
       const found = value[key];
       // A null leaves the member absent, as a missing key does.
@@ -168,6 +223,17 @@ function recordMaker(): RecordMaker {
   return DtoRecord as unknown as RecordMaker;
 }
 
+function compileColumns(fields: FieldTable): ColumnTable {
+  const members: string[] = [];
+  const byKey = new Map<string, number>();
+  for (const [member, field] of Object.entries(fields)) {
+    if (field.kind !== 'real') throw new Error(`column ${member} is not a number field`);
+    byKey.set(field.key, members.length);
+    members.push(member);
+  }
+  return { members, columnOf: keyMemory(byKey) };
+}
+
 function compile(fields: FieldTable): { table: Table; integerKeys: Set<string> } {
   const integerKeys = new Set<string>();
   const byKey = new Map<string, Step>();
@@ -176,9 +242,9 @@ function compile(fields: FieldTable): { table: Table; integerKeys: Set<string> }
     if (member in Object.prototype) throw new Error(`unusable member name ${member}`);
     if (field.kind === 'integer') integerKeys.add(field.key);
     field.item?.integerKeys.forEach((key) => integerKeys.add(key));
-    byKey.set(field.key, { member, kind: kindCodes[field.kind], item: field.item });
+    byKey.set(field.key, { member, kind: kindCodes[field.kind], item: field.item, columns: field.columns && compileColumns(field.columns) });
   }
-  return { table: { byKey, seenKeys: [], seenSteps: [], makeRecord: recordMaker() }, integerKeys };
+  return { table: { stepOf: keyMemory(byKey), makeRecord: recordMaker() }, integerKeys };
 }
 
 function readerOf<T>(integerKeys: ReadonlySet<string>, read: (value: JsonValue) => T): JsonReader<T> {

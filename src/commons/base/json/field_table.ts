@@ -2,7 +2,7 @@ import type { IsoDateTime } from './iso_date_time';
 import type { JsonValue } from './json_value';
 
 /** How the value under one key is read. */
-export type FieldKind = 'text' | 'real' | 'integer' | 'flag' | 'dateTime' | 'texts' | 'list';
+export type FieldKind = 'text' | 'real' | 'integer' | 'flag' | 'dateTime' | 'texts' | 'list' | 'columns';
 
 declare const readsAs: unique symbol;
 
@@ -11,6 +11,8 @@ export interface Field<V> {
   readonly key: string;
   readonly kind: FieldKind;
   readonly item?: ObjectReading<unknown>;
+  /** For columns: the table of each element, whose fields are all numbers. */
+  readonly columns?: FieldTable;
   /** Type only: what the key reads to. */
   readonly [readsAs]?: V;
 }
@@ -43,3 +45,18 @@ export const dateTime = (key: string): Field<IsoDateTime> => ({ key, kind: 'date
 export const texts = (key: string): Field<readonly string[]> => ({ key, kind: 'texts' });
 /** An array of objects, each read by `item`, in order. */
 export const list = <T>(key: string, item: ObjectReading<T>): Field<readonly T[]> => ({ key, kind: 'list', item });
+
+/**
+ * An array of objects whose fields are all numbers, held as one array of 64-bit floats per member: a
+ * list of hundreds of thousands of positions costs no object per element. A missing or null value is NaN,
+ * which a number read from JSON never is.
+ */
+export interface Columns<M extends string> {
+  readonly length: number;
+  readonly columns: { readonly [K in M]: Float64Array };
+}
+
+type RealTable = { readonly [member: string]: Field<number> };
+
+/** An array of objects read by the number fields of `item` (a transfer object's table) into columns. */
+export const columns = <F extends RealTable>(key: string, item: { readonly fields: F }): Field<Columns<Extract<keyof F, string>>> => ({ key, kind: 'columns', columns: item.fields });

@@ -23,7 +23,7 @@ describe('vehicle details transfer objects', () => {
       name: 'a route with its points and stops',
       reader: CarRouteDto.reader,
       payload: '{"Points":[{"Latitude":46.1,"Longitude":23.2}],"Stops":[{"Name":"1","Date":"01.05","ColorCode":2}]}',
-      read: { points: [{ latitude: 46.1, longitude: 23.2 }], stops: [{ name: '1', date: '01.05', colorCode: 2 }] },
+      read: { points: { length: 1, columns: { latitude: Float64Array.of(46.1), longitude: Float64Array.of(23.2) } }, stops: [{ name: '1', date: '01.05', colorCode: 2 }] },
     },
   ])('reads $name', async ({ reader, payload, read }) => {
     expect(await payloadOf(payload, reader as JsonReader<unknown>)).toEqual(read);

@@ -16,7 +16,7 @@ const stopText =
 describe('CarRouteModel.from', () => {
   it('keeps the points and the stops in the order of the reply, field by field', async () => {
     const model = CarRouteModel.from(await reply(`{"Points":[{"Latitude":1.5,"Longitude":2},{"Latitude":-3,"Longitude":4.25}],"Stops":[${stopText},{"Name":"13"}]}`));
-    expect(model.points.map((p) => [p.latitude, p.longitude])).toEqual([
+    expect([...model.points].map((p) => [p.latitude, p.longitude])).toEqual([
       [1.5, 2],
       [-3, 4.25],
     ]);

@@ -1,11 +1,11 @@
 import type { CarRouteDto } from '../../../repository/car_details_repo/dto/car_route_dto';
-import { CarRoutePointModel } from './car_route_point_model';
+import { CarRoutePoints } from './car_route_point_model';
 import { CarRouteStopModel } from './car_route_stop_model';
 
 /** One vehicle's route over one interval: the reported positions in driving order, and the stops. */
 export class CarRouteModel {
   constructor(
-    readonly points: readonly CarRoutePointModel[],
+    readonly points: CarRoutePoints,
     readonly stops: readonly CarRouteStopModel[],
   ) {}
 
@@ -13,8 +13,6 @@ export class CarRouteModel {
   static from(dto: CarRouteDto): CarRouteModel {
     const { points, stops } = dto;
     if (points === undefined || stops === undefined) throw new TypeError('A route needs its "Points" and "Stops"');
-    const pointModels = new Array<CarRoutePointModel>(points.length);
-    for (let i = 0; i < points.length; i++) pointModels[i] = CarRoutePointModel.from(points[i]);
-    return new CarRouteModel(pointModels, stops.map(CarRouteStopModel.from));
+    return new CarRouteModel(new CarRoutePoints(points), stops.map(CarRouteStopModel.from));
   }
 }

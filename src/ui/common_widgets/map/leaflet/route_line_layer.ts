@@ -2,15 +2,13 @@ import { argb } from '../../../app/assets/app_colors';
 import { simplify } from '../line_simplify';
 import { ViewCanvasLayer, worldX, worldY, type CanvasFrame } from './view_canvas_layer';
 
-/** A position of a line; one lacking a coordinate is left out. */
-export interface LinePoint {
-  readonly latitude: number | undefined;
-  readonly longitude: number | undefined;
-}
-
-/** One line of the map: its positions in order, its width in logical pixels and its colour (ARGB). */
+/**
+ * One line of the map: the latitudes and longitudes of its positions in order (a position with a NaN
+ * coordinate is left out), its width in logical pixels and its colour (ARGB).
+ */
 export interface MapLine {
-  readonly points: readonly LinePoint[];
+  readonly latitudes: ArrayLike<number>;
+  readonly longitudes: ArrayLike<number>;
   readonly strokeWidth: number;
   readonly color: number;
 }
@@ -46,10 +44,14 @@ interface ProjectedLine {
 }
 
 function project(line: MapLine): ProjectedLine {
-  const xy = new Float64Array(line.points.length * 2);
+  const { latitudes, longitudes } = line;
+  const count = Math.min(latitudes.length, longitudes.length);
+  const xy = new Float64Array(count * 2);
   let n = 0;
-  for (const { latitude, longitude } of line.points) {
-    if (latitude === undefined || longitude === undefined) continue;
+  for (let i = 0; i < count; i++) {
+    const latitude = latitudes[i];
+    const longitude = longitudes[i];
+    if (Number.isNaN(latitude) || Number.isNaN(longitude)) continue;
     xy[n++] = worldX(longitude);
     xy[n++] = worldY(latitude);
   }
