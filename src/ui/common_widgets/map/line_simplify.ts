@@ -1,7 +1,15 @@
 /**
+ * The runs that Douglas and Peucker's method works on apart, in positions. Over a whole route the method's
+ * passes grow with the square of the positions where the route comes back on itself, lap after lap; over
+ * runs of this length they stay short, and each run's ends cost one position kept more.
+ */
+const RUN = 256;
+
+/**
  * The positions to draw at a scale (layer pixels per world pixel): first those at least the tolerance
- * from the last one kept, then those that Douglas and Peucker's method keeps at the tolerance, so that
- * the line drawn passes within the tolerance of every position. The first and last are always kept.
+ * from the last one kept, then those that Douglas and Peucker's method keeps at the tolerance within runs
+ * of `RUN`, so that the line drawn passes within the tolerance of every position. The first and last are
+ * always kept.
  */
 export function simplify(xy: Float64Array, scale: number, tolerance: number): Uint32Array {
   const n = xy.length / 2;
@@ -30,9 +38,13 @@ export function simplify(xy: Float64Array, scale: number, tolerance: number): Ui
     py[j] = xy[2 * near[j] + 1];
   }
   const keep = new Uint8Array(m);
-  keep[0] = 1;
-  keep[m - 1] = 1;
-  const stack: number[] = [0, m - 1];
+  const stack: number[] = [];
+  for (let first = 0; first < m - 1; first += RUN) {
+    const last = Math.min(first + RUN, m - 1);
+    keep[first] = 1;
+    keep[last] = 1;
+    stack.push(first, last);
+  }
   while (stack.length > 0) {
     const last = stack.pop()!;
     const first = stack.pop()!;
