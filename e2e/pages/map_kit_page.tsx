@@ -65,6 +65,14 @@ function bareMap(positions: [number, number][]): { map: L.Map; done(started: num
   };
 }
 
+/**
+ * Leaflet's canvas renderer draws in the next frame's callbacks; what it draws is rasterized as that frame
+ * is painted, so the drawing shows only in the frame after: `done` runs at its start.
+ */
+function afterShowingFrame(done: () => number): Promise<number> {
+  return new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(done()))));
+}
+
 const mapKit = {
   taps,
   mount(cars: PageCar[], showPlates = true): void {
@@ -91,15 +99,14 @@ const mapKit = {
     const bare = bareMap(positions);
     const renderer = L.canvas();
     L.layerGroup(positions.map((p) => L.circleMarker(p, { renderer, radius: 6 }))).addTo(bare.map);
-    return new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(bare.done(started)))));
+    return afterShowingFrame(() => bare.done(started));
   },
-  /** A bare canvas polyline through the positions on a map without tiles; resolves in the frame that shows it, once drawn. */
+  /** A bare canvas polyline through the positions on a map without tiles; resolves after the frame that shows it. */
   bareLine(positions: [number, number][]): Promise<number> {
     const started = performance.now();
     const bare = bareMap(positions);
     L.polyline(positions, { renderer: L.canvas(), weight: 3, color: '#0279ff' }).addTo(bare.map);
-    // The renderer draws in the first frame's callbacks, asked for before this one: here it has drawn.
-    return new Promise((resolve) => requestAnimationFrame(() => resolve(bare.done(started))));
+    return afterShowingFrame(() => bare.done(started));
   },
 };
 
