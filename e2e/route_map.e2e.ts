@@ -213,6 +213,38 @@ test.describe('the route map', () => {
     await expect(options).toHaveCount(0);
   });
 
+  test('a route of one position opens on it at zoom 17', async ({ page }) => {
+    await signIn(page);
+    await answerWith(page, { Points: [{ Latitude: 44.4268, Longitude: 26.1025 }], Stops: [] });
+    await openRoute(page, 0);
+    const map = routeMap(page);
+    await expect(map).toHaveAttribute('data-route-points', '1');
+    await expect(map).toHaveAttribute('data-zoom', '17');
+    const [south, west, north, east] = (await map.getAttribute('data-bounds'))!.split(',').map(Number);
+    expect([(south + north) / 2, (west + east) / 2].map((v) => v.toFixed(4))).toEqual(['44.4268', '26.1025']);
+  });
+
+  test('a map type chosen on one visit is not the next visit\'s', async ({ page }) => {
+    await signIn(page);
+    await answerWith(page, fixture);
+    await openRoute(page, 0);
+    await page.locator('[data-fab="map-options"]').click();
+    const satellite = page.waitForRequest((request) => request.url().includes('lyrs=s&'));
+    await page.locator('.map-options').getByText('Satellite', { exact: true }).click();
+    await satellite;
+    // The first back action closes the open panel, the second the map.
+    await pressBack(page);
+    await expect(page.locator('.map-options')).toHaveCount(0);
+    await pressBack(page);
+    await expect(page.locator('[data-route]')).toHaveAttribute('data-route', '/car_details_screen');
+    await shown(page).locator('[data-button="route"] [role="button"]').click();
+    await page.getByRole('dialog').getByText('Today').click();
+    await expect(page.locator('[data-route]')).toHaveAttribute('data-route', '/car_route_map');
+    const tiles = shown(page).locator('.car-route-map img.leaflet-tile');
+    await expect(tiles.first()).toHaveAttribute('src', /lyrs=m&/);
+    await expect(shown(page).locator('.car-route-map img.leaflet-tile[src*="lyrs=s&"]')).toHaveCount(0);
+  });
+
   test('a route without a point or a stop closes the map with "Car has no route"', async ({ page }) => {
     await signIn(page);
     await answerWith(page, { Points: [], Stops: [] });
