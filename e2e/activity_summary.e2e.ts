@@ -36,7 +36,7 @@ const selector = (page: Page) => screen(page).locator('.car-filter-selector');
 const panel = (page: Page) => screen(page).locator('.car-search');
 const carrierLines = (page: Page) => panel(page).locator('.car-search-carrier');
 const divisionLines = (page: Page) => panel(page).locator('.car-search-division');
-const searchField = (page: Page) => panel(page).getByPlaceholder('Search');
+const searchField = (page: Page) => panel(page).getByRole('textbox', { name: 'Search' });
 const isPath = (path: string) => (url: string) => new URL(url).pathname.endsWith(path);
 
 /** A fleet with at least two vehicles in each state: the first six are fixed, the rest drive as they do. */

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useId, useLayoutEffect, useReducer, useRef, useState, type CSSProperties, type MouseEvent, type RefObject } from 'react';
+import { memo, useCallback, useId, useLayoutEffect, useReducer, useRef, useState, type CSSProperties, type MouseEvent, type RefObject } from 'react';
 import type { DivisionsWithCarriersModel } from '../../../viewmodel/feature_activity_summary/model/divisions_with_carriers_model';
 import { AppColors } from '../../app/assets/app_colors';
 import { IconGlyphExtensions } from '../../app/assets/app_assets';
@@ -103,22 +103,32 @@ const SearchTop = memo(function SearchTop({ selectAll, onSelectAll, onShow }: { 
 
 /** The search field, left to itself as the user types: only the tree follows a keystroke, straight from the field's own event. */
 const SearchField = memo(function SearchField({ field, value, onChange }: { field: RefObject<HTMLInputElement | null>; value: string; onChange: (text: string) => void }) {
-  useEffect(() => {
+  const hint = screenValues.strings.search;
+  // Before the first paint, so that the field never shows without its hint.
+  useLayoutEffect(() => {
     const input = field.current;
     if (!input) return;
+    // The hint is in the field only while the field is empty: a field that holds a hint restyles it at
+    // every change of its text, hidden or not. The field keeps the hint as its name throughout.
+    const showHint = () => {
+      if (input.value === '') input.placeholder = hint;
+      else input.removeAttribute('placeholder');
+    };
+    showHint();
     // The keystroke is the panel's alone: stopping it here spares React's own handling of every input event.
     const typed = (event: Event) => {
       event.stopPropagation();
+      showHint();
       onChange(input.value);
     };
     input.addEventListener('input', typed);
     return () => input.removeEventListener('input', typed);
-  }, [field, onChange]);
+  }, [field, onChange, hint]);
   return (
     <label className="car-search-field" style={{ height: dp(42), padding: `0 ${dp(10)}px`, fontSize: dp(14) }}>
       {IconGlyphExtensions.asset(IconGlyphs.search, AppColors.grey, dp(20))}
       {horizontalSpace(8)}
-      <input ref={field} type="text" enterKeyHint="search" defaultValue={value} placeholder={screenValues.strings.search} />
+      <input ref={field} type="text" enterKeyHint="search" defaultValue={value} aria-label={hint} />
     </label>
   );
 });
