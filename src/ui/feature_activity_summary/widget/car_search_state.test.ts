@@ -40,6 +40,39 @@ describe('CarSearchState', () => {
     expect(listed(subject)).toEqual(lines);
   });
 
+  // Typing on narrows the last result; each step must list what a search of that text alone lists.
+  it.each([
+    // "ab" first at the start of "Abba", "abc" only later in the same name.
+    ['a match only beyond the first place of the shorter text', ['a', 'ab', 'abc', 'abc d']],
+    // "B 11" holds "b 1" but not "b 10", whose next place lies in a later vehicle, "B 10 X".
+    ['a next match in a later vehicle', ['b', 'b ', 'b 1', 'b 10', 'b 10 a']],
+    ['going on after a text without a match', ['zz', 'zzz', 'zzzz']],
+    ['going on after a blank', ['  ', ' a', ' ab ', ' abc']],
+    ['a text that is not a continuation', ['van', 'ion', 'io', 'abel']],
+  ])('typing on, %s, lists what a new search lists', (_, texts) => {
+    const divisions = [...tree(), new DivisionsWithCarriersModel(4, 'West', [carrier(41, 'B 11', 'Abba Abcd'), carrier(42, 'AB 7', 'Zabc'), carrier(43, 'B 10 X', 'Abb')])];
+    const subject = new CarSearchState(divisions);
+    for (const text of texts) {
+      subject.search(text);
+      const alone = new CarSearchState(divisions);
+      alone.search(text);
+      expect(listed(subject), text).toEqual(listed(alone));
+    }
+  });
+
+  it('the same text once more lists new division copies, with the tree division marks', () => {
+    const divisions = tree();
+    const subject = new CarSearchState(divisions);
+    subject.search('cabrio');
+    const first = subject.shownDivisions[0];
+    subject.checkDivision(first, true);
+    subject.search('cabrio ');
+    expect(subject.shownDivisions[0]).not.toBe(first);
+    expect(subject.shownDivisions[0]).not.toBe(divisions[1]);
+    expect(subject.shownDivisions[0].isChecked).toBe(false);
+    expect(listed(subject)).toEqual([[2, [21]]]);
+  });
+
   it.each([
     ['a text that matches nothing', 'zzz'],
     ['a blank text', '   '],

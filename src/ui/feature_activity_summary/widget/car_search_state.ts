@@ -11,7 +11,7 @@ function searchKey(carrier: DivisionCarrierModel): string {
 }
 
 /** A division of a search result: the same id, name and mark, holding the matching vehicles. */
-function copy(division: DivisionsWithCarriersModel, carriers: DivisionCarrierModel[]): DivisionsWithCarriersModel {
+function copy(division: DivisionsWithCarriersModel, carriers: readonly DivisionCarrierModel[]): DivisionsWithCarriersModel {
   return new DivisionsWithCarriersModel(division.divisionId, division.divisionName, carriers, division.isChecked);
 }
 
@@ -36,8 +36,13 @@ export class CarSearchState {
   private readonly keyStarts: Int32Array;
   /** Where each division's vehicles start in that order; the last entry is the number of vehicles. */
   private readonly divisionStarts: Int32Array;
-  /** The vehicles a search finds, in that order; made once, for any number of searches. */
+  /** The vehicles the last search found, in that order, and how many; buffers made once, for any number of searches. */
   private readonly found: Int32Array;
+  private foundCount = 0;
+  /** Where in `keys` the last search's text first occurs in each vehicle found. */
+  private readonly foundAt: Int32Array;
+  /** The last search's text, trimmed and in lower case; '' after a blank text or one with a line break. */
+  private lastTyped = '';
 
   constructor(divisions: readonly DivisionsWithCarriersModel[]) {
     this.allDivisions = [...divisions];
@@ -57,7 +62,11 @@ export class CarSearchState {
     });
     this.keyStarts[keys.length] = at;
     this.found = new Int32Array(keys.length);
-    this.keys = keys.length > 0 ? `${keys.join('\n')}\n` : '';
+    this.foundAt = new Int32Array(keys.length);
+    // Joined in one go, with the closing line break, into one flat string: a concatenation would leave a
+    // rope, which every `indexOf` and `charCodeAt` walks.
+    keys.push('');
+    this.keys = keys.join('\n');
   }
 
   /**
@@ -67,37 +76,84 @@ export class CarSearchState {
   search(text: string): void {
     this.searchText = text;
     const typed = text.trim().toLowerCase();
-    if (typed === '') {
+    if (typed === '' || typed.includes('\n')) {
+      this.lastTyped = '';
       this.shownDivisions = [...this.allDivisions];
       return;
     }
-    const result = typed.includes('\n') ? [] : this.matching(typed);
-    this.shownDivisions = result.length > 0 ? result : [...this.allDivisions];
+    // A text that goes on from the last one can only match vehicles that the last one matched.
+    if (this.lastTyped === '' || !typed.startsWith(this.lastTyped)) this.scan(typed);
+    else if (typed !== this.lastTyped) this.narrow(typed, this.lastTyped.length);
+    this.lastTyped = typed;
+    this.shownDivisions = this.foundCount > 0 ? this.listFound() : [...this.allDivisions];
   }
 
   /**
-   * The divisions with the vehicles whose key holds the text. The text holds no line break, so a match
-   * never runs from one field or vehicle into the next; after a match the scan goes on at the next vehicle.
+   * Finds the vehicles whose key holds the text. The text holds no line break, so a match never runs
+   * from one field or vehicle into the next; after a match the scan goes on at the next vehicle.
    */
-  private matching(typed: string): DivisionsWithCarriersModel[] {
-    const { keys, keyStarts, divisionStarts, allDivisions, found } = this;
+  private scan(typed: string): void {
+    const { keys, keyStarts, found, foundAt } = this;
     const vehicles = keyStarts.length - 1;
     let n = 0;
     let v = 0;
     for (let at = keys.indexOf(typed); at >= 0; at = v < vehicles ? keys.indexOf(typed, keyStarts[v]) : -1) {
       // The matches come in order, so the vehicle holding this one is found by walking on.
       while (keyStarts[v + 1] <= at) v++;
-      found[n++] = v++;
+      found[n] = v++;
+      foundAt[n++] = at;
     }
-    // Each division's matches are counted before its list is made, so every list is made at its size.
+    this.foundCount = n;
+  }
+
+  /**
+   * Keeps those of the last search's vehicles that hold the text, which begins with the last text (of
+   * length `kept`). A vehicle's first match of the text lies at or after its first match of the last
+   * text, so mostly only the added characters are compared, at the place already found.
+   */
+  private narrow(typed: string, kept: number): void {
+    const { keys, keyStarts, found, foundAt } = this;
+    const length = typed.length;
+    const count = this.foundCount;
+    // The first match in `keys` after the place last searched from: 0 before any search, -1 when none is
+    // left. The vehicles come in order, so each search goes on beyond the one before it.
+    let next = 0;
+    let n = 0;
+    for (let k = 0; k < count; k++) {
+      let at = foundAt[k];
+      let i = kept;
+      while (i < length && keys.charCodeAt(at + i) === typed.charCodeAt(i)) i++;
+      if (i < length) {
+        if (next >= 0 && next <= at) next = keys.indexOf(typed, at + 1);
+        // A match beyond this vehicle's key belongs to a later vehicle.
+        if (next < 0 || next >= keyStarts[found[k] + 1]) continue;
+        at = next;
+      }
+      found[n] = found[k];
+      foundAt[n++] = at;
+    }
+    this.foundCount = n;
+  }
+
+  /**
+   * The divisions of the vehicles found, each a new division object; each division's matches are
+   * counted before its list is made, so every list is made at its size, and a division whose vehicles
+   * all match holds its own list, which no one changes.
+   */
+  private listFound(): DivisionsWithCarriersModel[] {
+    const { divisionStarts, allDivisions, found, foundCount: n } = this;
     const result: DivisionsWithCarriersModel[] = [];
     for (let i = 0, d = 0; i < n; d++) {
       let end = i;
       while (end < n && found[end] < divisionStarts[d + 1]) end++;
       if (end === i) continue;
       const division = allDivisions[d];
-      const matching = new Array<DivisionCarrierModel>(end - i);
-      for (let k = i; k < end; k++) matching[k - i] = division.carriers[found[k] - divisionStarts[d]];
+      let matching = division.carriers;
+      if (end - i < matching.length) {
+        const list = new Array<DivisionCarrierModel>(end - i);
+        for (let k = i; k < end; k++) list[k - i] = division.carriers[found[k] - divisionStarts[d]];
+        matching = list;
+      }
       result.push(copy(division, matching));
       i = end;
     }
