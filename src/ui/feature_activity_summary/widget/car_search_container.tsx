@@ -110,8 +110,12 @@ const SearchField = memo(function SearchField({ field, value, onChange }: { fiel
     if (!input) return;
     // The hint is in the field only while the field is empty: a field that holds a hint restyles it at
     // every change of its text, hidden or not. The field keeps the hint as its name throughout.
+    let hinted: boolean | undefined;
     const showHint = () => {
-      if (input.value === '') input.placeholder = hint;
+      const empty = input.value === '';
+      if (empty === hinted) return;
+      hinted = empty;
+      if (empty) input.placeholder = hint;
       else input.removeAttribute('placeholder');
     };
     showHint();

@@ -16,6 +16,16 @@ function tree() {
   ];
 }
 
+/** What a search lists, read the plain way: each division with its vehicles whose fields hold the text; else the whole tree. */
+function plainly(divisions: readonly DivisionsWithCarriersModel[], text: string) {
+  const typed = text.trim().toLowerCase();
+  const holds = (field: string | undefined) => field !== undefined && field.trim().toLowerCase().includes(typed);
+  const found = divisions
+    .map((d) => [d.divisionId, d.carriers.filter((c) => holds(c.carrierCode) || holds(c.carrierName) || holds(c.driverName)).map((c) => c.carrierId)] as const)
+    .filter(([, carriers]) => carriers.length > 0);
+  return typed !== '' && found.length > 0 ? found : divisions.map((d) => [d.divisionId, d.carriers.map((c) => c.carrierId)] as const);
+}
+
 const listed = (state: CarSearchState) => state.shownDivisions.map((d) => [d.divisionId, d.carriers.map((c) => c.carrierId)]);
 
 describe('CarSearchState', () => {
@@ -40,23 +50,34 @@ describe('CarSearchState', () => {
     expect(listed(subject)).toEqual(lines);
   });
 
-  // Typing on narrows the last result; each step must list what a search of that text alone lists.
+  // Typing on narrows the last result, and a first character is looked up: each step must list what
+  // the plain reading of every plate, name and driver lists.
   it.each([
     // "ab" first at the start of "Abba", "abc" only later in the same name.
     ['a match only beyond the first place of the shorter text', ['a', 'ab', 'abc', 'abc d']],
     // "B 11" holds "b 1" but not "b 10", whose next place lies in a later vehicle, "B 10 X".
     ['a next match in a later vehicle', ['b', 'b ', 'b 1', 'b 10', 'b 10 a']],
-    ['going on after a text without a match', ['zz', 'zzz', 'zzzz']],
+    ['a character in no key, then more', ['w', 'wz', 'z', 'zz', 'zzz']],
+    ['a character only at the end of a key', ['h', 'vuh', 'h']],
     ['going on after a blank', ['  ', ' a', ' ab ', ' abc']],
-    ['a text that is not a continuation', ['van', 'ion', 'io', 'abel']],
-  ])('typing on, %s, lists what a new search lists', (_, texts) => {
-    const divisions = [...tree(), new DivisionsWithCarriersModel(4, 'West', [carrier(41, 'B 11', 'Abba Abcd'), carrier(42, 'AB 7', 'Zabc'), carrier(43, 'B 10 X', 'Abb')])];
+    ['texts that do not go on from the last one', ['van', 'ion', 'io', 'abel', 'v', 'c']],
+  ])('typing on, %s, lists the vehicles that hold each text', (_, texts) => {
+    const divisions = [...tree(), new DivisionsWithCarriersModel(4, 'West', [carrier(41, 'B 11', 'Abba Abcd'), carrier(42, 'AB 7', 'Zabc'), carrier(43, 'B 10 X', 'Abb'), carrier(44, 'K 1', undefined, 'Ana Vuh')])];
     const subject = new CarSearchState(divisions);
     for (const text of texts) {
       subject.search(text);
-      const alone = new CarSearchState(divisions);
-      alone.search(text);
-      expect(listed(subject), text).toEqual(listed(alone));
+      expect(listed(subject), text).toEqual(plainly(divisions, text));
+    }
+  });
+
+  it('typing on where most of the last result drops out lists the vehicles that hold each text', () => {
+    // 300 plates "P 0" to "P 299": "p 1" is at the place found for "p " in a third of them, and in the
+    // name of every other one, "P 12 Van" or "P 1 Car"; "p 12" then drops a half.
+    const divisions = [0, 1, 2].map((d) => new DivisionsWithCarriersModel(d, `D${d}`, Array.from({ length: 100 }, (_, i) => carrier(d * 100 + i, `P ${d * 100 + i}`, i % 2 === 0 ? 'P 12 Van' : 'P 1 Car'))));
+    const subject = new CarSearchState(divisions);
+    for (const text of ['p', 'p ', 'p 1', 'p 12', 'p 12 v', 'c', 'ca', 'car', 'car x']) {
+      subject.search(text);
+      expect(listed(subject), text).toEqual(plainly(divisions, text));
     }
   });
 

@@ -10,6 +10,8 @@ function searchKey(carrier: DivisionCarrierModel): string {
   return `${carrier.carrierCode?.trim() ?? ''}\n${carrier.carrierName?.trim() ?? ''}\n${carrier.driverName?.trim() ?? ''}`.toLowerCase();
 }
 
+const NEW_LINE = 10;
+
 /** A division of a search result: the same id, name and mark, holding the matching vehicles. */
 function copy(division: DivisionsWithCarriersModel, carriers: readonly DivisionCarrierModel[]): DivisionsWithCarriersModel {
   return new DivisionsWithCarriersModel(division.divisionId, division.divisionName, carriers, division.isChecked);
@@ -43,6 +45,13 @@ export class CarSearchState {
   private readonly foundAt: Int32Array;
   /** The last search's text, trimmed and in lower case; '' after a blank text or one with a line break. */
   private lastTyped = '';
+  /**
+   * For each character of the keys, where it first occurs in each key that holds it, in the tree's
+   * order, one group after another: a search's first character is found here, without reading the fleet.
+   */
+  private readonly firsts: Int32Array;
+  /** Where each character's group starts in `firsts`, and where it ends. */
+  private readonly firstGroups = new Map<number, { readonly start: number; readonly end: number }>();
 
   constructor(divisions: readonly DivisionsWithCarriersModel[]) {
     this.allDivisions = [...divisions];
@@ -67,6 +76,48 @@ export class CarSearchState {
     // rope, which every `indexOf` and `charCodeAt` walks.
     keys.push('');
     this.keys = keys.join('\n');
+    this.firsts = this.firstPlaces();
+  }
+
+  /** Fills `firstGroups` and gives `firsts`, in two passes over the keys: one counts, one places. */
+  private firstPlaces(): Int32Array {
+    const { keys, keyStarts } = this;
+    const vehicles = keyStarts.length - 1;
+    // By character code, one UTF-16 unit, as the typed text is compared.
+    const counts = new Int32Array(0x10000);
+    // The last vehicle in whose key the character was met.
+    const met = new Int32Array(0x10000).fill(-1);
+    for (let v = 0; v < vehicles; v++) {
+      for (let i = keyStarts[v], end = keyStarts[v + 1] - 1; i < end; i++) {
+        const code = keys.charCodeAt(i);
+        if (met[code] !== v) {
+          met[code] = v;
+          counts[code]++;
+        }
+      }
+    }
+    counts[NEW_LINE] = 0;
+    let size = 0;
+    for (let code = 0; code < counts.length; code++) {
+      const count = counts[code];
+      if (count === 0) continue;
+      this.firstGroups.set(code, { start: size, end: size + count });
+      // From here on, where the character's next place goes.
+      counts[code] = size;
+      size += count;
+    }
+    const firsts = new Int32Array(size);
+    met.fill(-1);
+    for (let v = 0; v < vehicles; v++) {
+      for (let i = keyStarts[v], end = keyStarts[v + 1] - 1; i < end; i++) {
+        const code = keys.charCodeAt(i);
+        if (met[code] !== v && code !== NEW_LINE) {
+          met[code] = v;
+          firsts[counts[code]++] = i;
+        }
+      }
+    }
+    return firsts;
   }
 
   /**
@@ -82,26 +133,42 @@ export class CarSearchState {
       return;
     }
     // A text that goes on from the last one can only match vehicles that the last one matched.
-    if (this.lastTyped === '' || !typed.startsWith(this.lastTyped)) this.scan(typed);
-    else if (typed !== this.lastTyped) this.narrow(typed, this.lastTyped.length);
+    if (this.lastTyped !== '' && typed.startsWith(this.lastTyped)) {
+      if (typed !== this.lastTyped) this.narrow(typed, this.lastTyped.length);
+    } else if (typed.length === 1) this.first(typed.charCodeAt(0));
+    else this.scan(typed);
     this.lastTyped = typed;
     this.shownDivisions = this.foundCount > 0 ? this.listFound() : [...this.allDivisions];
   }
 
   /**
    * Finds the vehicles whose key holds the text. The text holds no line break, so a match never runs
-   * from one field or vehicle into the next; after a match the scan goes on at the next vehicle.
+   * from one field or vehicle into the next; after a match the scan goes on at the next vehicle. The
+   * scan may start at a later vehicle, after `kept` vehicles found already.
    */
-  private scan(typed: string): void {
+  private scan(typed: string, from = 0, kept = 0): void {
     const { keys, keyStarts, found, foundAt } = this;
     const vehicles = keyStarts.length - 1;
-    let n = 0;
-    let v = 0;
-    for (let at = keys.indexOf(typed); at >= 0; at = v < vehicles ? keys.indexOf(typed, keyStarts[v]) : -1) {
+    let n = kept;
+    let v = from;
+    for (let at = v < vehicles ? keys.indexOf(typed, keyStarts[v]) : -1; at >= 0; at = v < vehicles ? keys.indexOf(typed, keyStarts[v]) : -1) {
       // The matches come in order, so the vehicle holding this one is found by walking on.
       while (keyStarts[v + 1] <= at) v++;
       found[n] = v++;
       foundAt[n++] = at;
+    }
+    this.foundCount = n;
+  }
+
+  /** Finds the vehicles whose key holds the character, from its first places. */
+  private first(code: number): void {
+    const group = this.firstGroups.get(code);
+    const n = group ? group.end - group.start : 0;
+    if (group) this.foundAt.set(this.firsts.subarray(group.start, group.end));
+    const { keyStarts, found, foundAt } = this;
+    for (let k = 0, v = 0; k < n; k++) {
+      while (keyStarts[v + 1] <= foundAt[k]) v++;
+      found[k] = v;
     }
     this.foundCount = n;
   }
@@ -119,11 +186,18 @@ export class CarSearchState {
     // left. The vehicles come in order, so each search goes on beyond the one before it.
     let next = 0;
     let n = 0;
+    let missed = 0;
     for (let k = 0; k < count; k++) {
       let at = foundAt[k];
       let i = kept;
       while (i < length && keys.charCodeAt(at + i) === typed.charCodeAt(i)) i++;
       if (i < length) {
+        // Where most vehicles no longer match at their place, one pass over the rest of the keys costs
+        // less than looking on within each of them.
+        if (++missed > 64 && missed * 4 > k) {
+          this.scan(typed, found[k], n);
+          return;
+        }
         if (next >= 0 && next <= at) next = keys.indexOf(typed, at + 1);
         // A match beyond this vehicle's key belongs to a later vehicle.
         if (next < 0 || next >= keyStarts[found[k] + 1]) continue;
@@ -196,19 +270,20 @@ export type TreeRow =
 export class TreeLines {
   /** Where each division's line is; the last entry is the number of lines. */
   private readonly starts: Int32Array;
-  private readonly open: readonly boolean[];
+  /** Which divisions are open, by index; undefined while none is folded shut, as at every keystroke but after a fold. */
+  private readonly open: readonly boolean[] | undefined;
 
   constructor(
     readonly divisions: readonly DivisionsWithCarriersModel[],
     closed: ReadonlySet<string>,
   ) {
     this.starts = new Int32Array(divisions.length + 1);
-    // Made for every keystroke: with no division folded, no fold key is made.
-    this.open = closed.size === 0 ? new Array<boolean>(divisions.length).fill(true) : divisions.map((division) => !closed.has(foldKey(division)));
+    const open = closed.size === 0 ? undefined : divisions.map((division) => !closed.has(foldKey(division)));
+    this.open = open;
     let at = 0;
     for (let d = 0; d < divisions.length; d++) {
       this.starts[d] = at;
-      at += 1 + (this.open[d] ? divisions[d].carriers.length : 0);
+      at += open && !open[d] ? 1 : 1 + divisions[d].carriers.length;
     }
     this.starts[divisions.length] = at;
   }
@@ -228,7 +303,7 @@ export class TreeLines {
     }
     const division = this.divisions[low];
     const offset = index - this.starts[low];
-    return offset === 0 ? { kind: 'division', division, open: this.open[low] } : { kind: 'carrier', carrier: division.carriers[offset - 1] };
+    return offset === 0 ? { kind: 'division', division, open: this.open?.[low] ?? true } : { kind: 'carrier', carrier: division.carriers[offset - 1] };
   }
 }
 
