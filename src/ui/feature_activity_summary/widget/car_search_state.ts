@@ -269,7 +269,7 @@ export type TreeRow =
  */
 export class TreeLines {
   /** Where each division's line is; the last entry is the number of lines. */
-  private readonly starts: Int32Array;
+  private readonly starts: number[];
   /** Which divisions are open, by index; undefined while none is folded shut, as at every keystroke but after a fold. */
   private readonly open: readonly boolean[] | undefined;
 
@@ -277,7 +277,8 @@ export class TreeLines {
     readonly divisions: readonly DivisionsWithCarriersModel[],
     closed: ReadonlySet<string>,
   ) {
-    this.starts = new Int32Array(divisions.length + 1);
+    // A plain array: made at every keystroke, and a typed array costs more to make than it saves here.
+    this.starts = new Array<number>(divisions.length + 1);
     const open = closed.size === 0 ? undefined : divisions.map((division) => !closed.has(foldKey(division)));
     this.open = open;
     let at = 0;
